@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
+
+import { useSettingsStore } from '@/store/settings';
+import type { ReligionId } from '@/util/religion';
+
+export type LabelKey = 'texts' | 'prayers' | 'mentor' | 'prayer_singular' | 'prayer_accusative' | 'prayer_genitive';
+
+/** Names a section or the unit of prayer in the words of the chosen tradition. */
+export function religionLabel(
+  t: TFunction,
+  religion: ReligionId | null,
+  key: LabelKey,
+  fallback?: string,
+): string {
+  const hasFallback = typeof fallback === 'string' && fallback !== '';
+  if (!religion) return hasFallback ? fallback : key;
+  // `home.<key>` exists only for the three plain labels; the tradition's own text always exists.
+  const defaultValue = hasFallback ? fallback : t(`home.${key}` as 'home.texts');
+  return t(`home.nav.${religion}.${key}`, { defaultValue });
+}
+
+export function useReligionLabel(): (key: LabelKey, fallback?: string) => string {
+  const { t, i18n } = useTranslation();
+  const religion = useSettingsStore((s) => s.selectedReligion);
+  const language = i18n.language;
+  return useCallback(
+    (key: LabelKey, fallback?: string) => religionLabel(t, religion, key, fallback),
+    // `language` re-binds the lookup after a language switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, religion, language],
+  );
+}

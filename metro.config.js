@@ -1,0 +1,17 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { withNativeWind } = require('nativewind/metro');
+const { ISOLATION_HEADERS } = require('./scripts/isolation-headers');
+
+const config = getDefaultConfig(__dirname);
+
+// expo-sqlite's web build ships SQLite as WebAssembly.
+config.resolver.assetExts.push('wasm');
+
+// The synchronous SQLite API on the web needs SharedArrayBuffer, which browsers only
+// grant to cross-origin isolated pages.
+config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+  for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
+  return middleware(req, res, next);
+};
+
+module.exports = withNativeWind(config, { input: './global.css' });

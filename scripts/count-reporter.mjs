@@ -1,0 +1,13 @@
+// A node:test reporter that emits one JSON object with the pass and fail counts.
+export default async function* countReporter(source) {
+  let passed = 0;
+  let failed = 0;
+  for await (const event of source) {
+    // Suites report too; count only leaf tests.
+    if (event.type !== 'test:pass' && event.type !== 'test:fail') continue;
+    if (event.data.details?.type === 'suite') continue;
+    if (event.type === 'test:pass' && !event.data.skip && !event.data.todo) passed += 1;
+    if (event.type === 'test:fail') failed += 1;
+  }
+  yield JSON.stringify({ passed, failed }) + '\n';
+}

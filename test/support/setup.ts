@@ -1,0 +1,5 @@
+import { resetTestDatabases } from './expo-sqlite';
+
+afterEach(() => {
+  resetTestDatabases();
+});
