@@ -1,3 +1,6 @@
+// --outputFile needs its folder to exist.
+require('node:fs').mkdirSync(`${__dirname}/test-results`, { recursive: true });
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

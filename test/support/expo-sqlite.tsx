@@ -8,29 +8,27 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import type { Database } from '@/db/types';
 import { openTestDatabase, type TestDatabase } from './sqlite-adapter';
 
-let directory: string | null = null;
-const opened: TestDatabase[] = [];
+// On globalThis so that jest.resetModules (a fresh app run) keeps the same files.
+type Shared = { directory: string | null; opened: TestDatabase[] };
+const shared: Shared = ((globalThis as { __corvelSqlite?: Shared }).__corvelSqlite ??= { directory: null, opened: [] });
 
 /** Where this test file's databases live; made on first use. */
 export function testDatabaseDirectory(): string {
-  if (!directory) directory = fs.mkdtempSync(path.join(os.tmpdir(), 'corvel-test-'));
-  return directory;
+  shared.directory ??= fs.mkdtempSync(path.join(os.tmpdir(), 'corvel-test-'));
+  return shared.directory;
 }
 
 /** Closes every handle and removes the folder, so the next test starts from empty files. */
 export function resetTestDatabases(): void {
-  while (opened.length) {
-    const db = opened.pop()!;
-    if (db.raw.open) db.raw.close();
-  }
-  if (directory) fs.rmSync(directory, { recursive: true, force: true });
-  directory = null;
+  for (const db of shared.opened.splice(0)) if (db.raw.open) db.raw.close();
+  if (shared.directory) fs.rmSync(shared.directory, { recursive: true, force: true });
+  shared.directory = null;
 }
 
 function open(databaseName: string): TestDatabase {
   const file = databaseName === ':memory:' ? databaseName : path.join(testDatabaseDirectory(), databaseName);
   const db = openTestDatabase(file);
-  opened.push(db);
+  shared.opened.push(db);
   return db;
 }
 

@@ -15,9 +15,12 @@ function toRunResult(info: BetterSqlite3.RunResult): RunResult {
 
 /** A real SQLite database (a file or ":memory:") behind the app's database interface. */
 export function openTestDatabase(filename: string): TestDatabase {
-  const raw = new BetterSqlite3(filename);
+  // expo-sqlite sets no busy timeout of its own; better-sqlite3 would default to 5 s.
+  const raw = new BetterSqlite3(filename, { timeout: 0 });
   // expo-sqlite opens in WAL mode on phones; keep the tests on the same footing.
   if (filename !== ':memory:') raw.pragma('journal_mode = WAL');
+  // better-sqlite3 turns enforcement on; SQLite's own default (and the app's) is off.
+  raw.pragma('foreign_keys = OFF');
 
   const prepare = (source: string): Statement => {
     const stmt = raw.prepare(source);

@@ -1,0 +1,114 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+import {
+  BUSY_TIMEOUT_SQL,
+  DATABASE_NAME,
+  LEGACY_SETTINGS_DATABASE_NAME,
+  SETTINGS_KEY,
+  SETTINGS_TABLE_SQL,
+} from '@/db/constants';
+import type { Database } from '@/db/types';
+import { logger } from '@/util/logger';
+
+// Module-wide for the run: one pending open (a failed open stays failed), and the table
+// creation plus fold-in, which a failure of the creation lets the next call retry.
+let opening: Promise<Database> | null = null;
+let preparing: Promise<void> | null = null;
+// Writes wait for a successful read, so defaults never overwrite a record that could
+// not be read (or has not been read yet).
+let writable = false;
+
+async function openSettingsDb(): Promise<Database> {
+  const db: Database = await openDatabaseAsync(DATABASE_NAME);
+  await db.execAsync(BUSY_TIMEOUT_SQL);
+  return db;
+}
+
+/** Copies the older file's record when "corvel.db" has none, then drops the old table. */
+async function foldInLegacySettings(db: Database): Promise<void> {
+  try {
+    const legacy: Database = await openDatabaseAsync(LEGACY_SETTINGS_DATABASE_NAME);
+    const table = await legacy.getFirstAsync(
+      "SELECT name FROM sqlite_master WHERE type='table' AND name='settings'",
+      [],
+    );
+    if (!table) return;
+    const old = await legacy.getFirstAsync<{ value: string | null }>('SELECT value FROM settings WHERE key = ?', [
+      SETTINGS_KEY,
+    ]);
+    if (old?.value) {
+      const current = await db.getFirstAsync('SELECT value FROM settings WHERE key = ?', [SETTINGS_KEY]);
+      if (!current) {
+        await db.runAsync('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)', [SETTINGS_KEY, old.value]);
+      }
+    }
+    await legacy.execAsync('DROP TABLE IF EXISTS settings');
+  } catch (error) {
+    logger.warn('[Settings] Could not fold in the older settings file:', error);
+  }
+}
+
+export async function getSettingsDb(): Promise<Database> {
+  opening ??= openSettingsDb();
+  const db = await opening;
+  preparing ??= (async () => {
+    await db.execAsync(SETTINGS_TABLE_SQL);
+    await foldInLegacySettings(db);
+  })().catch((error) => {
+    preparing = null;
+    throw error;
+  });
+  await preparing;
+  return db;
+}
+
+function isStorageValue(value: unknown): value is StorageValue<unknown> {
+  return typeof value === 'object' && value !== null && typeof (value as { state?: unknown }).state === 'object';
+}
+
+/** The settings record in the `settings` table, as the state container reads and writes it. */
+export function createSettingsStorage<S>(): PersistStorage<S> {
+  return {
+    async getItem(key) {
+      let text: string | null;
+      try {
+        const db = await getSettingsDb();
+        const row = await db.getFirstAsync<{ value: string | null }>('SELECT value FROM settings WHERE key = ?', [key]);
+        text = row?.value ?? null;
+      } catch (error) {
+        writable = false;
+        logger.error('[Settings] Could not read the settings record; starting on defaults:', error);
+        return null;
+      }
+      writable = true;
+      if (!text) return null;
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (isStorageValue(parsed)) return parsed as StorageValue<S>;
+        throw new Error('not a settings record');
+      } catch (error) {
+        logger.error('[Settings] The settings record is damaged; starting on defaults:', error);
+        return null;
+      }
+    },
+    async setItem(key, value) {
+      if (!writable) return;
+      try {
+        const db = await getSettingsDb();
+        await db.runAsync('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)', [key, JSON.stringify(value)]);
+      } catch {
+        // The state in memory goes on; the change is missing at the next start.
+      }
+    },
+    async removeItem(key) {
+      if (!writable) return;
+      try {
+        const db = await getSettingsDb();
+        await db.runAsync('DELETE FROM settings WHERE key = ?', [key]);
+      } catch {
+        // as for setItem
+      }
+    },
+  };
+}
