@@ -101,6 +101,26 @@ DELETE FROM categories;
 DELETE FROM religions;
 `;
 
+/** Inserts the metadata rows, skipping keys that exist; runs inside the caller's transaction. */
+export async function insertMetadataRows(db: Database): Promise<void> {
+  for (const r of religions) {
+    await db.runAsync('INSERT OR IGNORE INTO religions (id, name, language, theme_color_primary) VALUES (?, ?, ?, ?)', [
+      r.id,
+      r.name,
+      r.language,
+      r.theme_color_primary,
+    ]);
+  }
+  for (const c of categories) {
+    await db.runAsync('INSERT OR IGNORE INTO categories (id, religion_id, language, name) VALUES (?, ?, ?, ?)', [
+      c.id,
+      c.religion_id,
+      c.language,
+      c.name,
+    ]);
+  }
+}
+
 /** Inserts the religions and categories rows unless `religions` already holds a row. */
 export async function seedInitialMetadata(db: Database): Promise<void> {
   const row = await db.getFirstAsync<{ count: number }>('SELECT COUNT(*) as count FROM religions', []);
@@ -110,22 +130,7 @@ export async function seedInitialMetadata(db: Database): Promise<void> {
   }
   logger.log('[DB] Seeding initial metadata...');
   try {
-    await db.withTransactionAsync(async () => {
-      for (const r of religions) {
-        await db.runAsync(
-          'INSERT OR IGNORE INTO religions (id, name, language, theme_color_primary) VALUES (?, ?, ?, ?)',
-          [r.id, r.name, r.language, r.theme_color_primary],
-        );
-      }
-      for (const c of categories) {
-        await db.runAsync('INSERT OR IGNORE INTO categories (id, religion_id, language, name) VALUES (?, ?, ?, ?)', [
-          c.id,
-          c.religion_id,
-          c.language,
-          c.name,
-        ]);
-      }
-    });
+    await db.withTransactionAsync(() => insertMetadataRows(db));
   } catch (error) {
     logger.error('[DB] Initial metadata seeding error:', error);
     throw error;

@@ -1,0 +1,219 @@
+import { CONTENT_MAP } from '@/content';
+import type { ContentPack, VerseMap } from '@/content/types';
+import { useSettingsStore } from '@/store/settings';
+import { logger } from '@/util/logger';
+import type { LanguageCode, ReligionId } from '@/util/religion';
+import { CONTENT_VERSION } from './constants';
+import { DIARY_GROUP } from './rows';
+import { runSerially } from './serial';
+import type { Database, SQLValue } from './types';
+
+export type Registry = Partial<Record<string, ContentPack>>;
+
+const DIARY_IDS = `SELECT id FROM books WHERE group_name = '${DIARY_GROUP}'`;
+
+/** Below the current content version every copied book and quote goes; packs are copied back after. */
+export async function migrateContentVersion(db: Database): Promise<void> {
+  try {
+    const { contentVersion, setContentVersion } = useSettingsStore.getState();
+    if (contentVersion >= CONTENT_VERSION) return;
+    logger.log(`[ContentLoader] Migrating content to v${CONTENT_VERSION}...`);
+    await db.withTransactionAsync(async () => {
+      await db.runAsync(`DELETE FROM verses WHERE book_id NOT IN (${DIARY_IDS})`, []);
+      await db.runAsync(`DELETE FROM books WHERE group_name != '${DIARY_GROUP}' OR group_name IS NULL`, []);
+      await db.runAsync('DELETE FROM quotes WHERE is_custom != 1', []);
+    });
+    setContentVersion(CONTENT_VERSION);
+  } catch (error) {
+    logger.error('[ContentLoader] Error during content migration:', error);
+  }
+}
+
+/** The diary follows the chosen tradition, with its entries, progress and bookmarks; its language stays. */
+export async function moveDiaryTo(db: Database, religion: string): Promise<void> {
+  try {
+    await db.withTransactionAsync(async () => {
+      await db.runAsync(`UPDATE books SET religion_id = ? WHERE group_name = '${DIARY_GROUP}'`, [religion]);
+      for (const table of ['verses', 'reading_progress', 'bookmarks']) {
+        await db.runAsync(`UPDATE ${table} SET religion_id = ? WHERE book_id IN (${DIARY_IDS})`, [religion]);
+      }
+    });
+  } catch (error) {
+    logger.error(`[ContentLoader] Error migrating diary to ${religion}:`, error);
+  }
+}
+
+/** Copies the pack's books, prayers and quotes that the database lacks, in one transaction. */
+export async function copyPack(db: Database, pack: ContentPack, religion: string, language: string): Promise<void> {
+  const key = `${religion}_${language}`;
+  logger.log(`[ContentLoader] Ensuring content for ${key}...`);
+  try {
+    await db.withTransactionAsync(async () => {
+      for (const book of await pack.getBooks()) {
+        await db.runAsync(
+          'INSERT OR IGNORE INTO books (id, religion_id, language, title, description, group_name) VALUES (?, ?, ?, ?, ?, ?)',
+          [book.id, religion, language, book.title, book.description || '', book.group || null],
+        );
+      }
+      for (const prayer of await pack.getPrayers()) {
+        const existing = await db.getFirstAsync(
+          'SELECT id FROM prayers WHERE category_id = ? AND language = ? AND religion_id = ? AND title = ?',
+          [prayer.category_id, language, religion, prayer.title],
+        );
+        if (existing) continue;
+        await db.runAsync(
+          'INSERT INTO prayers (category_id, language, religion_id, title, content) VALUES (?, ?, ?, ?, ?)',
+          [prayer.category_id, language, religion, prayer.title, prayer.content],
+        );
+      }
+      for (const quote of await pack.getQuotes()) {
+        if (!quote.text) continue;
+        const existing = await db.getFirstAsync(
+          'SELECT id FROM quotes WHERE religion_id = ? AND language = ? AND text = ?',
+          [religion, language, quote.text],
+        );
+        if (existing) continue;
+        await db.runAsync('INSERT INTO quotes (religion_id, language, text, source, topic) VALUES (?, ?, ?, ?, ?)', [
+          religion,
+          language,
+          quote.text,
+          quote.source || '',
+          quote.topic || 'General',
+        ]);
+      }
+    });
+  } catch (error) {
+    logger.error(`[ContentLoader] Error seeding ${key}:`, error);
+    throw error;
+  }
+  logger.log(`[ContentLoader] Ensuring metadata for ${key} complete.`);
+}
+
+const numeric = (a: string, b: string) => Number(a) - Number(b);
+
+/** The verse rows of a map, ascending by chapter and verse whatever the key order. */
+export function verseRows(map: VerseMap): [number, number, string][] {
+  const rows: [number, number, string][] = [];
+  for (const chapter of Object.keys(map).sort(numeric)) {
+    const verses = map[chapter]!;
+    for (const verse of Object.keys(verses).sort(numeric)) {
+      rows.push([Number(chapter), parseInt(verse, 10), verses[verse]!]);
+    }
+  }
+  return rows;
+}
+
+// 150 rows of 6 values stay under SQLite's oldest limit of 999 bound values per
+// statement; one statement per batch saves a bridge (or worker) round trip per verse.
+const BATCH_ROWS = 150;
+
+function insertVersesSql(rows: number): string {
+  return `INSERT INTO verses (book_id, language, religion_id, chapter, verse, text) VALUES ${Array(rows)
+    .fill('(?, ?, ?, ?, ?, ?)')
+    .join(', ')}`;
+}
+
+/** Inserts a book's verses in one transaction, in batches of prepared multi-row inserts. */
+export async function insertVerses(
+  db: Database,
+  bookId: number,
+  religion: string,
+  language: string,
+  rows: readonly [number, number, string][],
+): Promise<void> {
+  await db.withTransactionAsync(async () => {
+    const full = await db.prepareAsync(insertVersesSql(BATCH_ROWS));
+    try {
+      let start = 0;
+      for (; start + BATCH_ROWS <= rows.length; start += BATCH_ROWS) {
+        const params: SQLValue[] = [];
+        for (let i = start; i < start + BATCH_ROWS; i++) {
+          const [chapter, verse, text] = rows[i]!;
+          params.push(bookId, language, religion, chapter, verse, text);
+        }
+        await full.executeAsync(params);
+      }
+      if (start < rows.length) {
+        const params: SQLValue[] = [];
+        for (const [chapter, verse, text] of rows.slice(start)) params.push(bookId, language, religion, chapter, verse, text);
+        await db.runAsync(insertVersesSql(rows.length - start), params);
+      }
+    } finally {
+      await full.finalizeAsync();
+    }
+  });
+}
+
+export type CopyHooks = {
+  /** Called as a pack or verse copy starts and ends, for the caller's loading flag. */
+  onCopyStart?: () => void;
+  onCopyEnd?: (error: unknown) => void;
+  registry?: Registry;
+};
+
+/**
+ * Content-version migration, diary move, then the pack copy; serialised per connection.
+ * The copy counts as started when it is queued, so a caller's loading flag stays up
+ * across copies queued back to back.
+ */
+export function ensureContentSeeded(
+  db: Database,
+  religion: ReligionId | string,
+  language: LanguageCode | string,
+  hooks: CopyHooks = {},
+): Promise<void> {
+  const registry: Registry = hooks.registry ?? CONTENT_MAP;
+  const key = `${religion}_${language}`;
+  const pack = registry[key];
+  if (pack) hooks.onCopyStart?.();
+  return runSerially(db, async () => {
+    await migrateContentVersion(db);
+    await moveDiaryTo(db, religion);
+    if (!pack) {
+      logger.warn(`[ContentLoader] No content found for ${key}`);
+      return;
+    }
+    try {
+      await copyPack(db, pack, religion, language);
+      hooks.onCopyEnd?.(null);
+    } catch (error) {
+      hooks.onCopyEnd?.(error);
+      throw error;
+    }
+  });
+}
+
+/** Copies one book's verses the first time it is opened in a language. */
+export function ensureBookVersesSeeded(
+  db: Database,
+  bookId: number,
+  religion: ReligionId | string,
+  language: LanguageCode | string,
+  hooks: CopyHooks = {},
+): Promise<void> {
+  const registry: Registry = hooks.registry ?? CONTENT_MAP;
+  return runSerially(db, async () => {
+    const row = await db.getFirstAsync<{ count: number }>(
+      'SELECT COUNT(*) as count FROM verses WHERE book_id = ? AND language = ?',
+      [bookId, language],
+    );
+    if ((row?.count ?? 0) > 0) {
+      logger.log(`[ContentLoader] Verses for Book ${bookId} already seeded.`);
+      return;
+    }
+    const key = `${religion}_${language}`;
+    const load = registry[key]?.getVerses?.[String(bookId)];
+    if (!load) return;
+    logger.log(`[ContentLoader] Lazy seeding verses for Book ${bookId} (${key})...`);
+    hooks.onCopyStart?.();
+    try {
+      await insertVerses(db, bookId, religion, language, verseRows(await load()));
+      logger.log(`[ContentLoader] Lazy seeding for Book ${bookId} complete.`);
+      hooks.onCopyEnd?.(null);
+    } catch (error) {
+      logger.error(`[ContentLoader] Error lazy seeding Book ${bookId}:`, error);
+      hooks.onCopyEnd?.(error);
+      throw error;
+    }
+  });
+}
