@@ -1,4 +1,5 @@
 import { RELIGION_IDS, type LanguageCode, type ReligionId } from '@/util/religion';
+import christianity_en from './christianity_en';
 import type { ContentPack, PackKey } from './types';
 
 export type ReligionRow = { id: ReligionId; language: LanguageCode; name: string; theme_color_primary: string };
@@ -58,7 +59,9 @@ export const categories: readonly CategoryRow[] = [
 ];
 
 // One line per pack; each pack loads its records only when asked.
-export const CONTENT_MAP: Partial<Record<PackKey, ContentPack>> = {};
+export const CONTENT_MAP: Partial<Record<PackKey, ContentPack>> = {
+  christianity_en,
+};
 
 export function packKey(religion: ReligionId, language: LanguageCode): PackKey {
   return `${religion}_${language}`;

@@ -1,0 +1,58 @@
+/**
+ * Checks every generated verse map against the rules kept next to its pack
+ * (content/<pack>/rules.json), prints a table per book and exits non-zero on any violation.
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { CONTENT, generatedBooks, verseFile } from './paths';
+import { checkAcrossBooks, checkBook, type PackRules, type Report } from './rules';
+import type { VerseMap } from './types';
+
+function table(heading: string, report: Report): string {
+  const width = Math.max(28, ...report.rows.map(([label]) => label.length));
+  const lines = [heading, `  ${'check'.padEnd(width)}  ${'expected'.padStart(9)}  ${'found'.padStart(9)}`];
+  for (const [label, expected, found] of report.rows) {
+    const mark = expected && expected !== found ? '  <--' : '';
+    lines.push(`  ${label.padEnd(width)}  ${expected.padStart(9)}  ${found.padStart(9)}${mark}`);
+  }
+  lines.push(report.violations.length ? `  violations (${report.violations.length}):` : '  violations: none');
+  for (const violation of report.violations) lines.push(`    ${violation}`);
+  return lines.join('\n');
+}
+
+function main(): number {
+  const packs = readdirSync(CONTENT).filter((name) => existsSync(path.join(CONTENT, name, 'rules.json')));
+  let failed = 0;
+  let books = 0;
+  for (const pack of packs.sort()) {
+    const rules = JSON.parse(readFileSync(path.join(CONTENT, pack, 'rules.json'), 'utf8')) as PackRules;
+    const generated = generatedBooks(pack);
+    // Books the rules name must be there; books generated without rules get the pack's text rules.
+    const ids = [...new Set([...Object.keys(rules.books).map(Number), ...generated])].sort((a, b) => a - b);
+    const maps = new Map<string, VerseMap>();
+    for (const id of ids) {
+      const book = rules.books[String(id)] ?? {};
+      const heading = `${pack} ${id}${book.title ? ` ${book.title}` : ''}`;
+      books += 1;
+      if (!generated.includes(id)) {
+        console.log(`${heading}\n  violations (1):\n    not generated: run npm run content (sources from CONTENT_SOURCES)\n`);
+        failed += 1;
+        continue;
+      }
+      const map = JSON.parse(readFileSync(verseFile(pack, id), 'utf8')) as VerseMap;
+      maps.set(String(id), map);
+      const report = checkBook(map, book, rules);
+      console.log(table(heading, report) + '\n');
+      if (report.violations.length) failed += 1;
+    }
+    const across = checkAcrossBooks(maps, rules);
+    if (across.length) {
+      failed += 1;
+      console.log(`${pack}: verses equal across books\n  violations (${across.length}):\n${across.map((v) => `    ${v}`).join('\n')}\n`);
+    }
+  }
+  console.log(failed ? `check:content: ${failed} of ${books} books with violations` : `check:content: ${books} books, no violations`);
+  return failed ? 1 : 0;
+}
+
+process.exit(main());

@@ -1,0 +1,326 @@
+import type { VerseMap } from './types';
+
+/** How a mark's places are given: every occurrence in scope, some of them, or how many. */
+export type MarkRule = { exact?: readonly string[]; includes?: readonly string[]; count?: number };
+
+export type BookRules = {
+  title?: string;
+  chapters?: number;
+  verses?: number;
+  /** Chapters whose counts, lengths and marks the rules fix, "1-8"; all when missing. */
+  scope?: string;
+  scopeVerses?: number;
+  /** Verse counts of chapters 1..n in scope (a list), or of named chapters. */
+  counts?: readonly number[] | Readonly<Record<string, number>>;
+  bytes?: number;
+  bytesAbout?: number;
+  bytesAfter?: number;
+  shortest?: readonly [string, number];
+  longest?: readonly [string, number];
+  lengths?: readonly [number, number];
+  marks?: Readonly<Record<string, MarkRule>>;
+  asides?: MarkRule;
+  equal?: readonly (readonly string[])[];
+  prefix?: readonly (readonly [string, string])[];
+  at?: Readonly<Record<string, string>>;
+};
+
+export type Placement = { char: string; allowed: readonly string[]; verse?: number };
+
+export type PackRules = {
+  /** "contiguous": keys run 1, 2, 3 ...; "rising": verse keys only rise (runs keyed by their first verse). */
+  keys?: 'contiguous' | 'rising';
+  measure: { verse: number; chapter: number; map: number };
+  tolerance: { bytes: number; about: number };
+  text: {
+    charset: string;
+    forbidden: Readonly<Record<string, string>>;
+    start: string;
+    end: string;
+    placement: Readonly<Record<string, Placement>>;
+    notAsides?: readonly string[];
+  };
+  marks: Readonly<Record<string, string>>;
+  /** Groups of equal verses across books: "book chapter:verse". */
+  equal?: readonly (readonly string[])[];
+  books: Readonly<Record<string, BookRules>>;
+};
+
+export type Row = [label: string, expected: string, found: string];
+export type Report = { rows: Row[]; violations: string[] };
+
+type Verse = { place: string; chapter: number; text: string };
+
+const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+function verses(map: VerseMap): Verse[] {
+  const out: Verse[] = [];
+  for (const chapter of Object.keys(map).sort((a, b) => Number(a) - Number(b))) {
+    const chapterMap = map[chapter] ?? {};
+    for (const verse of Object.keys(chapterMap).sort((a, b) => Number(a) - Number(b))) {
+      out.push({ place: `${chapter}:${verse}`, chapter: Number(chapter), text: chapterMap[verse] ?? '' });
+    }
+  }
+  return out;
+}
+
+function chapterRange(scope: string | undefined): (chapter: number) => boolean {
+  if (!scope) return () => true;
+  const [from, to] = scope.split('-').map(Number);
+  return (chapter) => chapter >= (from ?? 1) && chapter <= (to ?? from ?? 1);
+}
+
+/** "4:9-4:11" or "4:9-11" to the places between, as the map holds them. */
+function expand(range: string, all: readonly Verse[], violations: string[]): string[] {
+  const [first, last] = range.split('-');
+  if (last === undefined) return [range];
+  const end = last.includes(':') ? last : `${first?.split(':')[0]}:${last}`;
+  const from = all.findIndex((verse) => verse.place === first);
+  const to = all.findIndex((verse) => verse.place === end);
+  if (from < 0 || to < from) {
+    violations.push(`${range}: no such run of verses`);
+    return [];
+  }
+  return all.slice(from, to + 1).map((verse) => verse.place);
+}
+
+function countMatches(pattern: RegExp, text: string): number {
+  return [...text.matchAll(pattern)].length;
+}
+
+/** Positions of `char` not covered by a match of one of the allowed patterns. */
+function misplaced(text: string, placement: Placement): number[] {
+  const covered = new Set<number>();
+  for (const allowed of placement.allowed) {
+    for (const match of text.matchAll(new RegExp(allowed, 'g'))) {
+      for (let i = match.index; i < match.index + match[0].length; i++) covered.add(i);
+    }
+  }
+  return [...text.matchAll(new RegExp(placement.char, 'g'))]
+    .filter((match) => {
+      for (let i = match.index; i < match.index + Math.max(match[0].length, 1); i++) if (!covered.has(i)) return true;
+      return false;
+    })
+    .map((match) => match.index);
+}
+
+type Aside = { from: string; to: string };
+
+/** The asides (parenthesised runs) of a book in reading order; they never nest. */
+function asides(all: readonly Verse[], ignore: readonly RegExp[], violations: string[]): Aside[] {
+  const found: Aside[] = [];
+  let open: string | null = null;
+  for (const { place, text } of all) {
+    let plain = text;
+    for (const pattern of ignore) plain = plain.replace(pattern, '');
+    for (const char of plain) {
+      if (char === '(') {
+        if (open) violations.push(`${place}: parenthesis opens inside the aside opened at ${open}`);
+        open = place;
+      } else if (char === ')') {
+        if (!open) violations.push(`${place}: parenthesis closes with none open`);
+        else found.push({ from: open, to: place });
+        open = null;
+      }
+    }
+  }
+  if (open) violations.push(`${open}: aside never closes`);
+  return found;
+}
+
+function compareMultiset(name: string, expected: readonly string[], found: readonly string[], violations: string[]) {
+  const tally = new Map<string, number>();
+  for (const place of found) tally.set(place, (tally.get(place) ?? 0) + 1);
+  for (const place of expected) tally.set(place, (tally.get(place) ?? 0) - 1);
+  for (const [place, surplus] of tally) {
+    if (surplus > 0) violations.push(`${place}: ${name} where the rules have none${surplus > 1 ? ` (${surplus} more)` : ''}`);
+    if (surplus < 0) violations.push(`${place}: ${name} missing${surplus < -1 ? ` (${-surplus} times)` : ''}`);
+  }
+}
+
+function checkPlaces(name: string, rule: MarkRule, found: readonly string[], violations: string[], all: readonly Verse[] | null) {
+  // Marks are named by verse, so a range stands for its verses; asides are named by their whole run.
+  const places = (list: readonly string[]) => (all ? list.flatMap((p) => expand(p, all, violations)) : list);
+  if (rule.exact) compareMultiset(name, places(rule.exact), found, violations);
+  for (const place of places(rule.includes ?? [])) if (!found.includes(place)) violations.push(`${place}: ${name} missing`);
+  if (rule.count !== undefined && found.length !== rule.count) {
+    violations.push(`${name}: ${found.length} in scope, the rules say ${rule.count}`);
+  }
+}
+
+/** The map's size as the rules measure it: one verse a line, integer keys, quoted texts. */
+export function measuredBytes(map: VerseMap, measure: PackRules['measure'], only?: (chapter: number) => boolean): number {
+  let total = only ? 0 : measure.map;
+  for (const [chapter, chapterMap] of Object.entries(map)) {
+    if (only && !only(Number(chapter))) continue;
+    total += bytes(chapter) + measure.chapter;
+    for (const [verse, text] of Object.entries(chapterMap)) total += bytes(verse) + bytes(text) + measure.verse;
+  }
+  return total;
+}
+
+function within(found: number, expected: number, tolerance: number): boolean {
+  return Math.abs(found - expected) <= expected * tolerance;
+}
+
+function keyViolations(map: VerseMap, mode: PackRules['keys'], violations: string[]) {
+  const decimal = /^[1-9]\d*$/;
+  const chapters = Object.keys(map);
+  chapters.forEach((key) => decimal.test(key) || violations.push(`chapter key "${key}" is not a whole number from 1`));
+  const numbers = chapters.map(Number).sort((a, b) => a - b);
+  numbers.forEach((n, i) => n === i + 1 || violations.push(`chapter ${i + 1} expected, found ${n}`));
+  for (const chapter of numbers) {
+    const keys = Object.keys(map[String(chapter)] ?? {});
+    if (keys.length === 0) violations.push(`${chapter}: chapter without verses`);
+    keys.forEach((key) => decimal.test(key) || violations.push(`${chapter}: verse key "${key}" is not a whole number from 1`));
+    const sorted = keys.map(Number).sort((a, b) => a - b);
+    if (mode === 'rising') continue;
+    const gap = sorted.findIndex((n, i) => n !== i + 1);
+    if (gap >= 0) violations.push(`${chapter}:${gap + 1} expected, found ${chapter}:${sorted[gap]}`);
+  }
+}
+
+export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Report {
+  const rows: Row[] = [];
+  const violations: string[] = [];
+  const all = verses(map);
+  const inScope = chapterRange(book.scope);
+  const scoped = all.filter((verse) => inScope(verse.chapter));
+  const text = (place: string) => all.find((verse) => verse.place === place)?.text;
+  const row = (label: string, expected: number | string, found: number | string) => {
+    rows.push([label, String(expected), String(found)]);
+    if (String(expected) !== String(found)) violations.push(`${label}: expected ${expected}, found ${found}`);
+  };
+
+  keyViolations(map, pack.keys ?? 'contiguous', violations);
+
+  const chapterCount = Object.keys(map).length;
+  if (book.chapters !== undefined) row('chapters', book.chapters, chapterCount);
+  else rows.push(['chapters', '', String(chapterCount)]);
+  if (book.verses !== undefined) row('verses', book.verses, all.length);
+  else rows.push(['verses', '', String(all.length)]);
+  if (book.scopeVerses !== undefined) row(`verses in chapters ${book.scope}`, book.scopeVerses, scoped.length);
+  const perChapter = (chapter: number) => Object.keys(map[String(chapter)] ?? {}).length;
+  if (Array.isArray(book.counts)) {
+    const counts = book.counts as readonly number[];
+    row(`verses in chapters 1-${counts.length}`, counts.reduce((a, b) => a + b, 0), counts.reduce((sum, _, i) => sum + perChapter(i + 1), 0));
+    counts.forEach((count, i) => perChapter(i + 1) !== count && row(`verses in chapter ${i + 1}`, count, perChapter(i + 1)));
+  } else if (book.counts) {
+    for (const [chapter, count] of Object.entries(book.counts)) row(`verses in chapter ${chapter}`, count, perChapter(Number(chapter)));
+  }
+
+  // The text form holds in every chapter.
+  const forbidden = Object.entries(pack.text.forbidden).map(([name, source]) => [name, new RegExp(source)] as const);
+  const charset = new RegExp(pack.text.charset);
+  const start = new RegExp(pack.text.start);
+  const end = new RegExp(pack.text.end);
+  for (const { place, text: verse } of all) {
+    if (!verse) {
+      violations.push(`${place}: empty`);
+      continue;
+    }
+    if (!charset.test(verse)) violations.push(`${place}: character outside the character set`);
+    for (const [name, pattern] of forbidden) if (pattern.test(verse)) violations.push(`${place}: ${name}`);
+    if (!start.test(verse)) violations.push(`${place}: begins with "${verse.slice(0, 8)}"`);
+    if (!end.test(verse)) violations.push(`${place}: ends with "${verse.slice(-8)}"`);
+    for (const [name, placement] of Object.entries(pack.text.placement)) {
+      const verseNumber = Number(place.split(':')[1]);
+      const wrong = placement.verse !== undefined && verseNumber !== placement.verse && new RegExp(placement.char).test(verse);
+      if (wrong || misplaced(verse, placement).length > 0) violations.push(`${place}: ${name}`);
+    }
+  }
+
+  // Lengths in scope.
+  const lengths = scoped.map((verse) => verse.text.length);
+  const shortest = lengths.length ? Math.min(...lengths) : 0;
+  const longest = lengths.length ? Math.max(...lengths) : 0;
+  const lengthRow = (label: string, rule: readonly [string, number] | undefined, found: number) => {
+    if (!rule) return;
+    const [place, length] = rule;
+    row(`${label} verse (${place})`, length, found);
+    if (text(place)?.length !== length) violations.push(`${place}: ${text(place)?.length ?? 'no'} characters, the rules say ${length}`);
+  };
+  lengthRow('shortest', book.shortest, shortest);
+  lengthRow('longest', book.longest, longest);
+  if (book.lengths) {
+    const [low, high] = book.lengths;
+    for (const verse of scoped) {
+      if (verse.text.length < low || verse.text.length > high) violations.push(`${verse.place}: ${verse.text.length} characters, outside ${low}-${high}`);
+    }
+  }
+
+  // Marks in scope.
+  for (const [name, rule] of Object.entries(book.marks ?? {})) {
+    const source = pack.marks[name];
+    if (!source) {
+      violations.push(`rules name an unknown mark "${name}"`);
+      continue;
+    }
+    const pattern = new RegExp(source, 'g');
+    const found = scoped.flatMap((verse) => Array<string>(countMatches(pattern, verse.text)).fill(verse.place));
+    checkPlaces(name, rule, found, violations, all);
+  }
+
+  const ignore = (pack.text.notAsides ?? []).map((source) => new RegExp(source, 'g'));
+  const bookAsides = asides(all, ignore, violations);
+  if (book.asides) {
+    const found = bookAsides
+      .filter((aside) => inScope(Number(aside.from.split(':')[0])))
+      .map((aside) => (aside.from === aside.to ? aside.from : `${aside.from}-${aside.to}`));
+    const full = (place: string) => place.replace(/^(\d+):(\d+)-(\d+)$/, '$1:$2-$1:$3');
+    const rule = book.asides;
+    checkPlaces('aside', { ...rule, exact: rule.exact?.map(full), includes: rule.includes?.map(full) }, found, violations, null);
+  }
+
+  for (const group of book.equal ?? []) {
+    const [first, ...rest] = group;
+    for (const place of rest) if (text(place) === undefined || text(place) !== text(first ?? '')) violations.push(`${place}: differs from ${first}`);
+  }
+  for (const [head, place] of book.prefix ?? []) {
+    const whole = text(head);
+    if (whole === undefined || !text(place)?.startsWith(whole)) violations.push(`${place}: does not begin with ${head}`);
+  }
+
+  for (const [range, source] of Object.entries(book.at ?? {})) {
+    const pattern = new RegExp(source);
+    for (const place of expand(range, all, violations)) {
+      const verse = text(place);
+      if (verse === undefined) violations.push(`${place}: missing`);
+      else if (!pattern.test(verse)) violations.push(`${place}: does not match /${source}/`);
+    }
+  }
+
+  // Sizes: exact figures within a percent, "about" figures within a few.
+  const size = measuredBytes(map, pack.measure);
+  const sizeRow = (label: string, expected: number | undefined, found: number, tolerance: number) => {
+    if (expected === undefined) return;
+    rows.push([label, String(expected), String(found)]);
+    if (!within(found, expected, tolerance)) {
+      violations.push(`${label}: ${found}, more than ${tolerance * 100}% from ${expected}`);
+    }
+  };
+  if (book.bytes === undefined && book.bytesAbout === undefined) rows.push(['map bytes', '', String(size)]);
+  sizeRow('map bytes', book.bytes, size, pack.tolerance.bytes);
+  sizeRow('map bytes (about)', book.bytesAbout, size, pack.tolerance.about);
+  const after = (chapter: number) => !inScope(chapter) && chapter > 0;
+  sizeRow(`bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.bytesAfter, measuredBytes(map, pack.measure, after), pack.tolerance.about);
+
+  return { rows, violations };
+}
+
+/** Equal verses across books; `maps` holds the books that were generated. */
+export function checkAcrossBooks(maps: ReadonlyMap<string, VerseMap>, pack: PackRules): string[] {
+  const violations: string[] = [];
+  const text = (ref: string) => {
+    const [book, place] = ref.split(' ');
+    const [chapter, verse] = (place ?? '').split(':');
+    return maps.get(book ?? '')?.[chapter ?? '']?.[verse ?? ''];
+  };
+  for (const group of pack.equal ?? []) {
+    const [first, ...rest] = group;
+    for (const ref of rest) {
+      if (text(ref) === undefined || text(ref) !== text(first ?? '')) violations.push(`${ref}: differs from ${first}`);
+    }
+  }
+  return violations;
+}
