@@ -94,9 +94,9 @@ async function main(): Promise<number> {
       missing = true;
       const ids = writeIndex(pack);
       console.error(
-        `content: ${pack}: source folder${absent.length > 1 ? 's' : ''} ${absent.join(', ')} not found in ${sources}. ` +
-          'Set CONTENT_SOURCES to the folder of public-domain texts (default ../shared/sources, relative to the repository root). ' +
-          `Keeping the ${ids.length} verse maps already generated.`,
+        `content: ${pack}: ${absent.map((folder) => path.join(sources, folder)).join(', ')} not found. ` +
+          'Set CONTENT_SOURCES to the folder of public-domain texts (default ../shared/sources, relative to the repository root); ' +
+          `keeping the ${ids.length} verse maps already generated.`,
       );
       continue;
     }
