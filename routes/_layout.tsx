@@ -1,16 +1,42 @@
 import '../global.css';
-import '@/i18n';
 
+import { useEffect, useState } from 'react';
 import { Stack } from 'expo-router';
 import { SQLiteProvider } from 'expo-sqlite';
 
+import { DATABASE_NAME } from '@/db/constants';
+import { setupDatabase } from '@/db/schema';
+import i18n from '@/i18n';
+import { useSettingsStore } from '@/store/settings';
+import { DatabaseInitializer } from '@/ui/DatabaseInitializer';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 export default function RootLayout() {
+  const hasHydrated = useSettingsStore((s) => s.hasHydrated);
+  const language = useSettingsStore((s) => s.language);
+
+  // Follow the stored language as it changes, and before the first screen is drawn, so
+  // that screen already speaks it. Onboarding may switch ahead of the store; that stands.
+  const [followed, setFollowed] = useState<string | null>(null);
+  if (hasHydrated && language && followed !== language) {
+    setFollowed(language);
+    if (i18n.language !== language) void i18n.changeLanguage(language);
+  }
+
+  useEffect(() => {
+    if (hasHydrated) useSettingsStore.getState().recordActivity();
+  }, [hasHydrated]);
+
+  if (!hasHydrated) return null;
   return (
     <ErrorBoundary>
-      <SQLiteProvider databaseName="corvel.db">
-        <Stack screenOptions={{ headerShown: false }} />
+      <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase}>
+        <DatabaseInitializer>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="index" />
+            <Stack.Screen name="onboarding" />
+          </Stack>
+        </DatabaseInitializer>
       </SQLiteProvider>
     </ErrorBoundary>
   );
