@@ -3,11 +3,13 @@ import '../global.css';
 import { useEffect, useState } from 'react';
 import { Stack } from 'expo-router';
 import { SQLiteProvider } from 'expo-sqlite';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DATABASE_NAME } from '@/db/constants';
 import { setupDatabase } from '@/db/schema';
 import i18n from '@/i18n';
 import { useSettingsStore } from '@/store/settings';
+import { AlertHost } from '@/ui/alert';
 import { DatabaseInitializer } from '@/ui/DatabaseInitializer';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
@@ -29,15 +31,18 @@ export default function RootLayout() {
 
   if (!hasHydrated) return null;
   return (
-    <ErrorBoundary>
-      <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase}>
-        <DatabaseInitializer>
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="index" />
-            <Stack.Screen name="onboarding" />
-          </Stack>
-        </DatabaseInitializer>
-      </SQLiteProvider>
-    </ErrorBoundary>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ErrorBoundary>
+        <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase}>
+          <DatabaseInitializer>
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="index" />
+              <Stack.Screen name="onboarding" />
+            </Stack>
+          </DatabaseInitializer>
+        </SQLiteProvider>
+      </ErrorBoundary>
+      <AlertHost />
+    </GestureHandlerRootView>
   );
 }
