@@ -5,11 +5,12 @@
  *
  *   tsx scripts/content/build.ts            stops (exit 1) when the sources are missing
  *   tsx scripts/content/build.ts --lenient  warns instead, so the app still builds
+ *   tsx scripts/content/build.ts --pack=KEY only that pack (repeatable)
  */
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { generatedBooks, generatedDir, GENERATORS, ROOT, sourcesDir, verseFile } from './paths';
+import { generatedBooks, generatedDir, GENERATORS, packFilter, ROOT, sourcesDir, verseFile } from './paths';
 import type { PackGenerator } from './types';
 
 const STAMP = '.stamp.json';
@@ -83,11 +84,13 @@ async function loadGenerators(): Promise<{ file: string; generator: PackGenerato
 
 async function main(): Promise<number> {
   const lenient = process.argv.includes('--lenient');
+  const only = packFilter(process.argv);
   const sources = sourcesDir();
   let missing = false;
 
   for (const { file, generator } of await loadGenerators()) {
     const { pack } = generator;
+    if (only.length && !only.includes(pack)) continue;
     const started = Date.now();
     const absent = generator.sources.filter((folder) => !existsSync(path.join(sources, folder)));
     if (absent.length > 0) {

@@ -1,10 +1,11 @@
 /**
  * Checks every generated verse map against the rules kept next to its pack
  * (content/<pack>/rules.json), prints a table per book and exits non-zero on any violation.
+ * `--pack=KEY` (repeatable) checks only those packs.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { CONTENT, generatedBooks, verseFile } from './paths';
+import { CONTENT, generatedBooks, packFilter, verseFile } from './paths';
 import { checkAcrossBooks, checkBook, type PackRules, type Report } from './rules';
 import type { VerseMap } from './types';
 
@@ -21,7 +22,10 @@ function table(heading: string, report: Report): string {
 }
 
 function main(): number {
-  const packs = readdirSync(CONTENT).filter((name) => existsSync(path.join(CONTENT, name, 'rules.json')));
+  const only = packFilter(process.argv);
+  const packs = readdirSync(CONTENT).filter(
+    (name) => existsSync(path.join(CONTENT, name, 'rules.json')) && (!only.length || only.includes(name)),
+  );
   let failed = 0;
   let books = 0;
   for (const pack of packs.sort()) {

@@ -28,3 +28,8 @@ export function generatedBooks(pack: string): number[] {
     .map(Number)
     .sort((a, b) => a - b);
 }
+
+/** The packs named by `--pack=KEY` arguments; empty means every pack. */
+export function packFilter(argv: readonly string[]): string[] {
+  return argv.filter((arg) => arg.startsWith('--pack=')).map((arg) => arg.slice('--pack='.length));
+}
