@@ -1,38 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
+import { PulsingSymbol } from './PulsingSymbol';
 import { getHomeTheme } from './themes';
-
-const PULSE_MS = 1000;
-
-function PulsingSymbol({ symbol, color }: { symbol: string; color: string }) {
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(0.4);
-  useEffect(() => {
-    scale.value = withRepeat(withSequence(withTiming(1.2, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })), -1);
-    opacity.value = withRepeat(
-      withSequence(withTiming(0.8, { duration: PULSE_MS }), withTiming(0.4, { duration: PULSE_MS })),
-      -1,
-    );
-    return () => {
-      cancelAnimation(scale);
-      cancelAnimation(opacity);
-    };
-  }, [scale, opacity]);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }], opacity: opacity.value }));
-  return <Animated.Text style={[styles.symbol, { color }, style]}>{symbol}</Animated.Text>;
-}
 
 /** Full-screen cover shown while a tradition's pack is copied into the database. */
 export function SeedingOverlay({ religion }: { religion: string | null }) {
@@ -65,7 +37,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     backgroundColor: '#ffffff',
   },
-  symbol: { fontSize: 64, lineHeight: 72, marginBottom: 24, textAlign: 'center' },
   title: {
     color: '#6b7280',
     fontStyle: 'italic',
