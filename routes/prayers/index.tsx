@@ -1,0 +1,65 @@
+import { Pressable, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useSettingsStore } from '@/store/settings';
+import { Header } from '@/ui/Header';
+import { CategoryChips } from '@/ui/prayers/CategoryChips';
+import { PrayerList } from '@/ui/prayers/PrayerList';
+import { PrayerSheet } from '@/ui/prayers/PrayerSheet';
+import { usePrayersScreen } from '@/ui/prayers/usePrayersScreen';
+import { usePrayerTexts } from '@/ui/prayers/usePrayerTexts';
+import { SearchBar } from '@/ui/SearchBar';
+import { getTheme } from '@/ui/themes';
+import { useKeyboardHeight } from '@/ui/useKeyboardHeight';
+
+export default function PrayersScreen() {
+  const router = useRouter();
+  const religion = useSettingsStore((s) => s.selectedReligion);
+  const { hex } = getTheme(religion);
+  const screen = usePrayersScreen();
+  const texts = usePrayerTexts(screen.form.editingId !== null);
+  const keyboardHeight = useKeyboardHeight();
+
+  return (
+    <SafeAreaView className="flex-1 bg-white">
+      <Header
+        title={texts.title}
+        rightElement={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.sheet.heading}
+            testID="prayer-add"
+            onPress={screen.openAdd}
+            className="h-10 w-10 items-center justify-center rounded-full"
+            style={{ backgroundColor: hex }}
+          >
+            <Ionicons name="add" size={24} color="white" />
+          </Pressable>
+        }
+      />
+      <View className="h-px bg-gray-100" />
+      <SearchBar value={screen.search} onChangeText={screen.setSearch} placeholder={texts.searchHint} className="mx-5 mt-4" />
+      <CategoryChips allLabel={texts.all} chips={screen.chips} chosen={screen.category} onChoose={screen.setCategory} hex={hex} />
+      <PrayerList
+        prayers={screen.shown}
+        emptyText={texts.empty}
+        hex={hex}
+        onOpen={(row) => router.push(`/prayers/${row.id}`)}
+        onEdit={screen.openEdit}
+        onDelete={screen.confirmDelete}
+      />
+      <PrayerSheet
+        form={screen.form}
+        categories={screen.categories}
+        texts={texts.sheet}
+        hex={hex}
+        keyboardHeight={keyboardHeight}
+        onChange={screen.setField}
+        onClose={screen.resetForm}
+        onSave={screen.save}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,41 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import type { PrayerRow } from '@/db/rows';
+import type { FontSize } from '@/store/settings';
+import { SERIF } from './serif';
+
+// The styling scale's base text size is 16.
+const CONTENT_TYPE: Record<FontSize, { fontSize: number; lineHeight: number }> = {
+  small: { fontSize: 18, lineHeight: 36 },
+  medium: { fontSize: 20, lineHeight: 40 },
+  large: { fontSize: 24, lineHeight: 44 },
+};
+
+export function contentType(size: string) {
+  return CONTENT_TYPE[size as FontSize] ?? CONTENT_TYPE.medium;
+}
+
+export function PrayerText({ prayer, fontSize }: { prayer: PrayerRow; fontSize: string }) {
+  return (
+    <ScrollView contentContainerClassName="px-6 pb-16 pt-6">
+      <Text
+        accessibilityRole="header"
+        className="mb-8 text-center text-3xl font-bold text-gray-900"
+        style={{ fontFamily: SERIF }}
+      >
+        {prayer.title}
+      </Text>
+      <Text testID="prayer-content" className="text-center text-gray-800" style={[{ fontFamily: SERIF }, contentType(fontSize)]}>
+        {prayer.content}
+      </Text>
+    </ScrollView>
+  );
+}
+
+export function PrayerNotFound({ text }: { text: string }) {
+  return (
+    <View className="flex-1 items-center justify-center px-8">
+      <Text className="text-center text-base text-gray-400">{text}</Text>
+    </View>
+  );
+}
