@@ -1,5 +1,8 @@
 import { RELIGION_IDS, type LanguageCode, type ReligionId } from '@/util/religion';
 import christianity_en from './christianity_en';
+import custom_en from './custom_en';
+import custom_ru from './custom_ru';
+import spiritual_en from './spiritual_en';
 import type { ContentPack, PackKey } from './types';
 
 export type ReligionRow = { id: ReligionId; language: LanguageCode; name: string; theme_color_primary: string };
@@ -61,6 +64,9 @@ export const categories: readonly CategoryRow[] = [
 // One line per pack; each pack loads its records only when asked.
 export const CONTENT_MAP: Partial<Record<PackKey, ContentPack>> = {
   christianity_en,
+  custom_en,
+  custom_ru,
+  spiritual_en,
 };
 
 export function packKey(religion: ReligionId, language: LanguageCode): PackKey {
