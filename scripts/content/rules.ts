@@ -1,7 +1,7 @@
 import type { VerseMap } from './types';
 
-/** How a mark's places are given: every occurrence in scope, some of them, or how many. */
-export type MarkRule = { exact?: readonly string[]; includes?: readonly string[]; count?: number };
+/** How a mark's places are given: every occurrence in scope, every verse that holds it, some of them, or how many. */
+export type MarkRule = { exact?: readonly string[]; places?: readonly string[]; includes?: readonly string[]; count?: number };
 
 export type BookRules = {
   title?: string;
@@ -23,23 +23,35 @@ export type BookRules = {
   equal?: readonly (readonly string[])[];
   prefix?: readonly (readonly [string, string])[];
   at?: Readonly<Record<string, string>>;
+  /** Places (or runs) where named text rules of the pack ("begins", "ends", a forbidden or placement name) do not hold; `at` says what does. */
+  allow?: Readonly<Record<string, readonly string[]>>;
+  /** Bytes of verse text in scope and of named chapters; the mean verse in scope, an "about" figure. */
+  textBytes?: number;
+  chapterBytes?: Readonly<Record<string, number>>;
+  meanAbout?: number;
+  /** Characters of a run's texts joined with single blanks, as a quote of them reads. */
+  joined?: Readonly<Record<string, number>>;
+  /** No two verses in scope share a text, but those of the `equal` groups. */
+  distinct?: boolean;
 };
 
 export type Placement = { char: string; allowed: readonly string[]; verse?: number };
+
+export type TextRules = {
+  charset: string;
+  forbidden: Readonly<Record<string, string>>;
+  start: string;
+  end: string;
+  placement: Readonly<Record<string, Placement>>;
+  notAsides?: readonly string[];
+};
 
 export type PackRules = {
   /** "contiguous": keys run 1, 2, 3 ...; "rising": verse keys only rise (runs keyed by their first verse). */
   keys?: 'contiguous' | 'rising';
   measure: { verse: number; chapter: number; map: number };
   tolerance: { bytes: number; about: number };
-  text: {
-    charset: string;
-    forbidden: Readonly<Record<string, string>>;
-    start: string;
-    end: string;
-    placement: Readonly<Record<string, Placement>>;
-    notAsides?: readonly string[];
-  };
+  text: TextRules;
   marks: Readonly<Record<string, string>>;
   /** Groups of equal verses across books: "book chapter:verse". */
   equal?: readonly (readonly string[])[];
@@ -142,6 +154,7 @@ function checkPlaces(name: string, rule: MarkRule, found: readonly string[], vio
   // Marks are named by verse, so a range stands for its verses; asides are named by their whole run.
   const places = (list: readonly string[]) => (all ? list.flatMap((p) => expand(p, all, violations)) : list);
   if (rule.exact) compareMultiset(name, places(rule.exact), found, violations);
+  if (rule.places) compareMultiset(name, [...new Set(places(rule.places))], [...new Set(found)], violations);
   for (const place of places(rule.includes ?? [])) if (!found.includes(place)) violations.push(`${place}: ${name} missing`);
   if (rule.count !== undefined && found.length !== rule.count) {
     violations.push(`${name}: ${found.length} in scope, the rules say ${rule.count}`);
@@ -210,24 +223,38 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   }
 
   // The text form holds in every chapter.
-  const forbidden = Object.entries(pack.text.forbidden).map(([name, source]) => [name, new RegExp(source)] as const);
-  const charset = new RegExp(pack.text.charset);
-  const start = new RegExp(pack.text.start);
-  const end = new RegExp(pack.text.end);
+  const textRules = pack.text;
+  const forbidden = Object.entries(textRules.forbidden).map(([name, source]) => [name, new RegExp(source)] as const);
+  const charset = new RegExp(textRules.charset);
+  const start = new RegExp(textRules.start);
+  const end = new RegExp(textRules.end);
+  const waived = new Map<string, Set<string>>();
+  for (const [range, names] of Object.entries(book.allow ?? {})) {
+    for (const place of expand(range, all, violations)) {
+      const set = waived.get(place) ?? new Set<string>();
+      names.forEach((name) => set.add(name));
+      waived.set(place, set);
+    }
+  }
   for (const { place, text: verse } of all) {
     if (!verse) {
       violations.push(`${place}: empty`);
       continue;
     }
-    if (!charset.test(verse)) violations.push(`${place}: character outside the character set`);
-    for (const [name, pattern] of forbidden) if (pattern.test(verse)) violations.push(`${place}: ${name}`);
-    if (!start.test(verse)) violations.push(`${place}: begins with "${verse.slice(0, 8)}"`);
-    if (!end.test(verse)) violations.push(`${place}: ends with "${verse.slice(-8)}"`);
-    for (const [name, placement] of Object.entries(pack.text.placement)) {
+    const holds = (name: string) => !waived.get(place)?.has(name);
+    if (holds('charset') && !charset.test(verse)) violations.push(`${place}: character outside the character set`);
+    for (const [name, pattern] of forbidden) if (holds(name) && pattern.test(verse)) violations.push(`${place}: ${name}`);
+    if (holds('begins') && !start.test(verse)) violations.push(`${place}: begins with "${verse.slice(0, 8)}"`);
+    if (holds('ends') && !end.test(verse)) violations.push(`${place}: ends with "${verse.slice(-8)}"`);
+    for (const [name, placement] of Object.entries(textRules.placement)) {
+      if (!holds(name)) continue;
       const verseNumber = Number(place.split(':')[1]);
       const wrong = placement.verse !== undefined && verseNumber !== placement.verse && new RegExp(placement.char).test(verse);
       if (wrong || misplaced(verse, placement).length > 0) violations.push(`${place}: ${name}`);
     }
+  }
+  for (const [place, names] of waived) {
+    if (!Object.hasOwn(book.at ?? {}, place)) violations.push(`${place}: ${[...names].join(', ')} waived without an "at" pattern for it`);
   }
 
   // Lengths in scope.
@@ -249,6 +276,26 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
     }
   }
 
+  if (book.meanAbout !== undefined) {
+    const mean = lengths.reduce((a, b) => a + b, 0) / Math.max(lengths.length, 1);
+    rows.push(['mean verse (about)', String(book.meanAbout), mean.toFixed(1)]);
+    if (!within(mean, book.meanAbout, pack.tolerance.about)) violations.push(`mean verse: ${mean.toFixed(1)}, more than ${pack.tolerance.about * 100}% from ${book.meanAbout}`);
+  }
+  const textBytes = (list: readonly Verse[]) => list.reduce((sum, verse) => sum + bytes(verse.text), 0);
+  if (book.textBytes !== undefined) row(`verse text bytes in chapters ${book.scope ?? 'all'}`, book.textBytes, textBytes(scoped));
+  for (const [chapter, expected] of Object.entries(book.chapterBytes ?? {})) {
+    row(`verse text bytes in chapter ${chapter}`, expected, textBytes(all.filter((verse) => verse.chapter === Number(chapter))));
+  }
+  if (book.distinct) {
+    const together = (a: string, b: string) => (book.equal ?? []).some((group) => group.includes(a) && group.includes(b));
+    const seen = new Map<string, string>();
+    for (const verse of scoped) {
+      const first = seen.get(verse.text);
+      if (first && !together(first, verse.place)) violations.push(`${verse.place}: same text as ${first}`);
+      if (!first) seen.set(verse.text, verse.place);
+    }
+  }
+
   // Marks in scope.
   for (const [name, rule] of Object.entries(book.marks ?? {})) {
     const source = pack.marks[name];
@@ -261,7 +308,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
     checkPlaces(name, rule, found, violations, all);
   }
 
-  const ignore = (pack.text.notAsides ?? []).map((source) => new RegExp(source, 'g'));
+  const ignore = (textRules.notAsides ?? []).map((source) => new RegExp(source, 'g'));
   const bookAsides = asides(all, ignore, violations);
   if (book.asides) {
     const found = bookAsides
@@ -279,6 +326,11 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   for (const [head, place] of book.prefix ?? []) {
     const whole = text(head);
     if (whole === undefined || !text(place)?.startsWith(whole)) violations.push(`${place}: does not begin with ${head}`);
+  }
+
+  for (const [range, length] of Object.entries(book.joined ?? {})) {
+    const run = expand(range, all, violations).map((place) => text(place) ?? '');
+    row(`${range} joined`, length, run.join(' ').length);
   }
 
   for (const [range, source] of Object.entries(book.at ?? {})) {
