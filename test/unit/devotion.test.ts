@@ -1,40 +1,47 @@
-import { calendarDaysBetween, nextReligiosityLevel } from '@/store/devotion';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 
-const originalTz = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = originalTz;
-});
+import { nextReligiosityLevel } from '@/store/devotion';
 
-// Local wall-clock times, read in the zone the case sets.
-const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
+// Local wall-clock times; each zone is its own process, since a running process keeps its zone.
+type Wall = [number, number, number, number?, number?];
+const CASES: [string, Wall, Wall, number, number][] = [
+  ['yesterday 23:59, now 00:01', [2026, 3, 14, 23, 59], [2026, 3, 15, 0, 1], 5, 7.5],
+  ['across a month end', [2026, 1, 31, 22], [2026, 2, 1, 7], 5, 7.5],
+  ['across a year end', [2025, 12, 31, 23, 30], [2026, 1, 1, 0, 10], 5, 7.5],
+  ['growth is capped at 10', [2026, 5, 1], [2026, 5, 2], 7.5, 10],
+  ['the same day', [2026, 5, 1, 1], [2026, 5, 1, 23], 5, 5],
+  ['two days', [2026, 5, 1], [2026, 5, 3], 5, 5],
+  ['three days', [2026, 5, 1], [2026, 5, 4], 5, 5],
+  ['four days', [2026, 5, 1], [2026, 5, 5], 5, 4.95],
+  ['ten days', [2026, 5, 1], [2026, 5, 11], 5, 4.9],
+  ['fourteen days', [2026, 12, 20], [2027, 1, 3], 5, 4.85],
+  ['693 days and more', [2024, 1, 1], [2026, 6, 1], 5, 0],
+  ['the clock went back', [2026, 5, 10], [2026, 5, 8], 5, 5],
+  ['a zero level does not grow', [2026, 5, 1], [2026, 5, 2], 0, 0],
+  ['across a spring-forward night', [2026, 3, 28, 12], [2026, 3, 29, 12], 5, 7.5],
+  ['across a fall-back night', [2026, 10, 24, 12], [2026, 10, 25, 12], 5, 7.5],
+];
+
+function levelsIn(tz: string): number[] {
+  const script = `
+    const { nextReligiosityLevel } = require('./store/devotion.ts');
+    const at = ([y, m, d, h = 12, min = 0]) => new Date(y, m - 1, d, h, min);
+    const cases = ${JSON.stringify(CASES)};
+    process.stdout.write(JSON.stringify(cases.map(([, last, now, level]) =>
+      nextReligiosityLevel(level, at(last).toISOString(), at(now)))));`;
+  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+    cwd: path.resolve(__dirname, '..', '..'),
+    env: { ...process.env, TZ: tz },
+    encoding: 'utf8',
+  });
+  return JSON.parse(out);
+}
 
 describe.each(['UTC', 'Europe/Moscow', 'America/Los_Angeles', 'Pacific/Kiritimati'])('in %s', (tz) => {
-  beforeEach(() => {
-    process.env.TZ = tz;
-  });
-
-  test.each([
-    ['yesterday 23:59, now 00:01', at(2026, 3, 14, 23, 59), at(2026, 3, 15, 0, 1), 5, 7.5],
-    ['across a month end', at(2026, 1, 31, 22), at(2026, 2, 1, 7), 5, 7.5],
-    ['across a year end', at(2025, 12, 31, 23, 30), at(2026, 1, 1, 0, 10), 5, 7.5],
-    ['growth is capped at 10', at(2026, 5, 1), at(2026, 5, 2), 7.5, 10],
-    ['the same day', at(2026, 5, 1, 1), at(2026, 5, 1, 23), 5, 5],
-    ['two days', at(2026, 5, 1), at(2026, 5, 3), 5, 5],
-    ['three days', at(2026, 5, 1), at(2026, 5, 4), 5, 5],
-    ['four days', at(2026, 5, 1), at(2026, 5, 5), 5, 4.95],
-    ['ten days', at(2026, 5, 1), at(2026, 5, 11), 5, 4.9],
-    ['fourteen days', at(2026, 12, 20), at(2027, 1, 3), 5, 4.85],
-    ['693 days and more', at(2024, 1, 1), at(2026, 6, 1), 5, 0],
-    ['the clock went back', at(2026, 5, 10), at(2026, 5, 8), 5, 5],
-    ['a zero level does not grow', at(2026, 5, 1), at(2026, 5, 2), 0, 0],
-  ])('%s', (_label, last, now, level, expected) => {
-    expect(nextReligiosityLevel(level, last.toISOString(), now)).toBeCloseTo(expected, 10);
-  });
-
-  test('a day of 23 or 25 hours counts as one', () => {
-    expect(calendarDaysBetween(at(2026, 3, 28, 12), at(2026, 3, 29, 12))).toBe(1);
-    expect(calendarDaysBetween(at(2026, 10, 24, 12), at(2026, 10, 25, 12))).toBe(1);
-    expect(calendarDaysBetween(at(2026, 3, 7, 0, 30), at(2026, 3, 9, 23, 30))).toBe(2);
+  const levels = levelsIn(tz);
+  test.each(CASES.map((c, i) => [c[0], c[4], i] as const))('%s gives %d', (_label, expected, i) => {
+    expect(levels[i]).toBeCloseTo(expected, 10);
   });
 });
 

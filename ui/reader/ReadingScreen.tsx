@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import type { VerseRow } from '@/db/rows';
@@ -10,34 +11,91 @@ import { Header } from '@/ui/Header';
 import { getTheme } from '@/ui/themes';
 import { useKeyboardHeight } from '@/ui/useKeyboardHeight';
 import { ChapterPicker } from './ChapterPicker';
+import { DiaryComposer } from './DiaryComposer';
 import { verseTextStyle } from './fontSizes';
 import { NavigationBar } from './NavigationBar';
+import { QuoteEditor } from './QuoteEditor';
 import { EndMark, ReaderLoadError, ReaderLoading, ReaderNotFound } from './ReaderStates';
+import { ReaderToast } from './ReaderToast';
+import { SavedItemsSheet } from './SavedItemsSheet';
+import { SelectionBar } from './SelectionBar';
 import { useChapterSwipe } from './useChapterSwipe';
+import { useDiary } from './useDiary';
 import { useReader, VIEWABILITY } from './useReader';
+import { useSavedItems } from './useSavedItems';
+import { useToast } from './useToast';
 import { VerseRowView } from './VerseRowView';
 
 const BAR_HEIGHT = 72;
 
-/** The reader of "/texts/[bookId]": one book, chapter by chapter. */
+/** The reader of "/texts/[bookId]": one book, chapter by chapter; also the diary. */
 export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fromHome: boolean }) {
   const { t } = useTranslation();
   const listRef = useRef<FlatList<VerseRow>>(null);
   const reader = useReader(bookId, fromHome, listRef);
+  const { book, isDiary } = reader;
   const fontSize = useSettingsStore((s) => s.fontSize);
   const keyboardHeight = useKeyboardHeight();
+  const { toast, show: showToast } = useToast();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const title = book ? (isDiary ? t('diary.title', book.title) : book.title) : '';
+  const saved = useSavedItems({
+    book,
+    bookIdNum: bookId,
+    ready: reader.ready,
+    isDiary,
+    chapter: reader.chapter,
+    verses: reader.verses,
+    title,
+    showToast,
+  });
+  const failedToast = useCallback(() => showToast(t('texts.error_title', 'Something went wrong'), true), [showToast, t]);
+  const diary = useDiary({
+    book,
+    bookIdNum: bookId,
+    chapter: reader.chapter,
+    setChapter: reader.setChapter,
+    loadChapter: reader.loadChapter,
+    refreshSavedItems: saved.refreshSavedItems,
+    listRef,
+    onFailure: failedToast,
+  });
   const swipe = useChapterSwipe({
     onNext: reader.handleNextChapter,
     onPrevious: reader.handlePrevChapter,
     hasNext: reader.hasNextChapter,
   });
   const textStyle = useMemo(() => verseTextStyle(fontSize), [fontSize]);
+  const firstHighlight = useMemo(() => {
+    const colours = new Map<number, string>();
+    for (const h of saved.highlights) if (!colours.has(h.verse_id)) colours.set(h.verse_id, h.color);
+    return colours;
+  }, [saved.highlights]);
+  const selected = useMemo(() => new Set(saved.selection), [saved.selection]);
+
   const renderItem = useCallback(
-    ({ item }: { item: VerseRow }) => <VerseRowView row={item} textStyle={textStyle} />,
-    [textStyle],
+    ({ item }: { item: VerseRow }) => (
+      <VerseRowView
+        row={item}
+        textStyle={textStyle}
+        highlight={firstHighlight.get(item.id) ?? null}
+        selected={selected.has(item.id)}
+        isDiary={isDiary}
+        onPress={(row) => saved.toggleSelected(row.id)}
+        onDelete={diary.deleteEntry}
+      />
+    ),
+    [textStyle, firstHighlight, selected, isDiary, saved, diary.deleteEntry],
   );
 
-  const { book } = reader;
+  const goToChapter = useCallback(
+    (chapter: number) => {
+      reader.setChapter(chapter);
+      setSheetOpen(false);
+    },
+    [reader],
+  );
+
   if (!book) return <ReaderNotFound />;
   if (reader.loadError && !reader.ready) {
     return (
@@ -47,9 +105,9 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
   if (!reader.ready || reader.isLoading) return <ReaderLoading religion={book.religion_id} />;
 
   const color = getTheme(book.religion_id).hex;
-  const title = reader.isDiary ? t('diary.title', book.title) : book.title;
   const keyboardUp = keyboardHeight > 0;
   const empty = reader.verses.length === 0;
+  const selecting = saved.selection.length > 0;
 
   return (
     <SafeAreaView className="flex-1 bg-white" edges={['top']}>
@@ -66,33 +124,70 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
             </Text>
           </View>
         }
+        rightElement={
+          <View className="flex-row items-center gap-1">
+            {isDiary ? (
+              <Pressable accessibilityRole="button" onPress={diary.handleCreateChapter} testID="diary-new-chapter" className="p-2">
+                <Ionicons name="add-circle-outline" size={24} color={color} />
+              </Pressable>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ checked: saved.chapterBookmarked }}
+              onPress={saved.toggleChapterBookmark}
+              testID="reader-bookmark"
+              className="p-2"
+            >
+              <Ionicons
+                name={saved.chapterBookmarked ? 'bookmark' : 'bookmark-outline'}
+                size={22}
+                color={saved.chapterBookmarked ? color : '#9ca3af'}
+              />
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => setSheetOpen(true)} testID="reader-saved-items" className="p-2">
+              <Ionicons name="list" size={24} color="#374151" />
+            </Pressable>
+          </View>
+        }
       />
       <GestureDetector gesture={swipe} touchAction="pan-y">
+        {/* Taps the rows do not handle close the keyboard ('handled'); a drag closes it too. */}
         <View className="flex-1">
           <FlatList
             ref={listRef}
             data={reader.verses}
+            extraData={saved.selection}
             keyExtractor={(row) => String(row.id)}
             renderItem={renderItem}
-            contentContainerStyle={{ padding: 24, paddingBottom: reader.isDiary ? 40 : 150 }}
+            contentContainerStyle={{ padding: 24, paddingBottom: isDiary ? 40 : 150 }}
             onViewableItemsChanged={reader.onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
             onScrollToIndexFailed={reader.onScrollToIndexFailed}
+            onContentSizeChange={keyboardUp && isDiary ? () => listRef.current?.scrollToEnd({ animated: true }) : undefined}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
             ListEmptyComponent={
-              reader.isDiary ? (
+              isDiary ? (
                 <Text className="mt-12 text-center italic text-gray-400">{t('diary.empty_chapter')}</Text>
               ) : (
                 <EndMark religion={book.religion_id} />
               )
             }
-            ListFooterComponent={
-              !reader.isDiary && !reader.hasNextChapter && !empty ? <EndMark religion={book.religion_id} /> : null
-            }
+            ListFooterComponent={!isDiary && !reader.hasNextChapter && !empty ? <EndMark religion={book.religion_id} /> : null}
           />
         </View>
       </GestureDetector>
+      {isDiary ? (
+        <DiaryComposer
+          text={diary.composerText}
+          failed={diary.composerFailed}
+          keyboardHeight={keyboardHeight}
+          onChangeText={diary.changeComposerText}
+          onSend={diary.handleAddDiaryEntry}
+          onFocus={diary.onComposerFocus}
+        />
+      ) : null}
+      <ReaderToast toast={toast} color={color} />
       {keyboardUp ? null : (
         <View
           className="absolute self-center rounded-full bg-white"
@@ -107,17 +202,50 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
             elevation: 8,
           }}
         >
-          <NavigationBar
-            color={color}
-            chapter={reader.chapter}
-            previousDisabled={reader.isFirstChapter}
-            nextDisabled={!reader.hasNextChapter}
-            onPrevious={reader.handlePrevChapter}
-            onNext={reader.handleNextChapter}
-            onOpenPicker={() => reader.setPickerOpen(true)}
-          />
+          {selecting ? (
+            <SelectionBar
+              color={color}
+              onHighlight={saved.highlightSelection}
+              onQuote={saved.handleAddQuote}
+              onClear={saved.clearSelection}
+            />
+          ) : (
+            <NavigationBar
+              color={color}
+              chapter={reader.chapter}
+              previousDisabled={reader.isFirstChapter}
+              nextDisabled={!reader.hasNextChapter}
+              onPrevious={reader.handlePrevChapter}
+              onNext={reader.handleNextChapter}
+              onOpenPicker={() => reader.setPickerOpen(true)}
+            />
+          )}
         </View>
       )}
+      {sheetOpen ? (
+        <SavedItemsSheet
+          isDiary={isDiary}
+          highlights={saved.highlights}
+          quotes={saved.quotes}
+          bookmarks={saved.bookmarks}
+          onGoToChapter={goToChapter}
+          onDeleteHighlight={saved.deleteHighlight}
+          onDeleteQuote={saved.deleteQuote}
+          onDeleteBookmark={saved.deleteBookmark}
+          onClose={() => setSheetOpen(false)}
+        />
+      ) : null}
+      {saved.editor.open ? (
+        <QuoteEditor
+          text={saved.editor.text}
+          source={saved.editor.source}
+          color={color}
+          raised={keyboardUp}
+          onChangeText={saved.setQuoteText}
+          onSave={saved.confirmAddQuote}
+          onClose={saved.closeEditor}
+        />
+      ) : null}
       {reader.pickerOpen && !keyboardUp ? (
         <ChapterPicker
           chapters={reader.chapters}

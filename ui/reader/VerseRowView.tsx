@@ -1,30 +1,61 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { VerseRow } from '@/db/rows';
+import { parseDiaryEntry } from './diaryEntry';
 
 type Props = {
   row: VerseRow;
   textStyle: { fontSize: number; lineHeight: number };
-  onPress?: (row: VerseRow) => void;
-  onLongPress?: (row: VerseRow) => void;
+  /** The colour of the row's first highlight, if it has one. */
+  highlight: string | null;
+  selected: boolean;
+  isDiary: boolean;
+  onPress: (row: VerseRow) => void;
+  onDelete: (row: VerseRow) => void;
 };
 
-/** One verse: its number in a narrow column, its text in a serif face at the chosen size. */
-export const VerseRowView = memo(function VerseRowView({ row, textStyle, onPress, onLongPress }: Props) {
+/** One verse, or one diary entry: its number in a narrow column, its text at the chosen size. */
+export const VerseRowView = memo(function VerseRowView({
+  row,
+  textStyle,
+  highlight,
+  selected,
+  isDiary,
+  onPress,
+  onDelete,
+}: Props) {
+  const entry = isDiary ? parseDiaryEntry(row.text) : null;
+  const background = highlight ? `${highlight}25` : selected ? '#f8fafc' : 'transparent';
   return (
     <Pressable
-      onPress={onPress ? () => onPress(row) : undefined}
-      onLongPress={onLongPress ? () => onLongPress(row) : undefined}
-      className="mb-1 flex-row rounded-xl px-2 py-1"
+      onPress={() => onPress(row)}
+      onLongPress={isDiary ? () => onDelete(row) : undefined}
+      accessibilityState={{ selected }}
+      className={`mb-1 flex-row rounded-xl border px-2 py-1 ${selected ? 'border-gray-200' : 'border-transparent'}`}
+      style={{ backgroundColor: background }}
       testID={`verse-${row.chapter}-${row.verse}`}
     >
       <Text className="w-8 pr-2 pt-1 text-right text-xs font-bold text-gray-300">{row.verse}</Text>
       <View className="flex-1">
         <Text className="font-serif text-gray-800" style={textStyle}>
-          {row.text}
+          {entry ? entry.body : row.text}
         </Text>
+        {entry?.stamp ? (
+          <Text className="mt-1 text-right text-[10px] uppercase tracking-wider text-gray-400">{entry.stamp}</Text>
+        ) : null}
       </View>
+      {isDiary && selected ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onDelete(row)}
+          testID={`delete-entry-${row.verse}`}
+          className="ml-2 self-center p-2"
+        >
+          <Ionicons name="trash-outline" size={20} color="#ef4444" />
+        </Pressable>
+      ) : null}
     </Pressable>
   );
 });

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useQueries } from '@/db/hooks';
+import type { BookRow, BookmarkRow, HighlightRow, QuoteRow, VerseRow } from '@/db/rows';
+import { quoteFromSelection } from './quote';
+
+export const READER_HIGHLIGHT = '#cbd5e1';
+
+type Options = {
+  book: BookRow | null;
+  bookIdNum: number | null;
+  ready: boolean;
+  isDiary: boolean;
+  chapter: number;
+  verses: readonly VerseRow[];
+  /** The title quotes are filed under: the book's, or the diary's own label. */
+  title: string;
+  showToast: (message: string, failed?: boolean) => void;
+};
+
+/** Selection, highlights, bookmarks and the saved quotes of the open book. */
+export function useSavedItems({ book, bookIdNum, ready, isDiary, chapter, verses, title, showToast }: Options) {
+  const { t } = useTranslation();
+  const queries = useQueries();
+  const [selection, setSelection] = useState<number[]>([]);
+  const [highlights, setHighlights] = useState<HighlightRow[]>([]);
+  const [bookmarks, setBookmarks] = useState<BookmarkRow[]>([]);
+  const [quotes, setQuotes] = useState<QuoteRow[]>([]);
+  const [editor, setEditor] = useState<{ open: boolean; text: string; source: string }>({
+    open: false,
+    text: '',
+    source: '',
+  });
+
+  const failed = useCallback(() => showToast(t('texts.error_title', 'Something went wrong'), true), [showToast, t]);
+
+  const refreshSavedItems = useCallback(() => {
+    if (bookIdNum === null) return;
+    setHighlights(queries.getHighlightsByBook(bookIdNum));
+    setBookmarks(queries.getBookmarksByBook(bookIdNum));
+    if (book) {
+      setQuotes(queries.getAllQuotes().filter((q) => typeof q.source === 'string' && q.source.startsWith(book.title)));
+    }
+  }, [queries, bookIdNum, book]);
+
+  useEffect(() => {
+    // The saved items live in SQLite; loading them is this effect's job.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (ready) refreshSavedItems();
+  }, [ready, refreshSavedItems]);
+
+  const toggleSelected = useCallback((id: number) => {
+    setSelection((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
+  }, []);
+
+  const clearSelection = useCallback(() => setSelection([]), []);
+
+  const highlightSelection = useCallback(() => {
+    const results = selection.map((id) => queries.saveHighlight(id, READER_HIGHLIGHT));
+    setSelection([]);
+    refreshSavedItems();
+    if (results.includes(false)) failed();
+  }, [selection, queries, refreshSavedItems, failed]);
+
+  const handleAddQuote = useCallback(() => {
+    const quote = book ? quoteFromSelection(verses, selection, title, chapter, isDiary) : null;
+    if (quote) setEditor({ open: true, ...quote });
+    setSelection([]);
+  }, [book, verses, selection, title, chapter, isDiary]);
+
+  const setQuoteText = useCallback((text: string) => setEditor((e) => ({ ...e, text })), []);
+  const closeEditor = useCallback(() => setEditor((e) => ({ ...e, open: false })), []);
+
+  const confirmAddQuote = useCallback(() => {
+    if (editor.text && book) {
+      if (queries.checkQuoteExists(book.religion_id, editor.text)) {
+        showToast(t('reader.quote_exists'));
+      } else if (queries.addQuote(book.religion_id, editor.text, editor.source)) {
+        showToast(t('reader.quote_added'));
+        refreshSavedItems();
+      } else {
+        failed();
+      }
+    }
+    closeEditor();
+  }, [editor, book, queries, showToast, t, refreshSavedItems, failed, closeEditor]);
+
+  const chapterBookmark = bookmarks.find((b) => b.chapter === chapter) ?? null;
+
+  const toggleChapterBookmark = useCallback(() => {
+    if (bookIdNum === null) return;
+    const ok = chapterBookmark ? queries.deleteBookmark(chapterBookmark.id) : queries.saveBookmark(bookIdNum, chapter, 1);
+    refreshSavedItems();
+    if (!ok) failed();
+  }, [bookIdNum, chapterBookmark, queries, chapter, refreshSavedItems, failed]);
+
+  const remove = useCallback(
+    (ok: boolean) => {
+      refreshSavedItems();
+      if (!ok) failed();
+    },
+    [refreshSavedItems, failed],
+  );
+  const deleteHighlight = useCallback((id: number) => remove(queries.deleteHighlight(id)), [queries, remove]);
+  const deleteQuote = useCallback((id: number) => remove(queries.deleteQuote(id)), [queries, remove]);
+  const deleteBookmark = useCallback((id: number) => remove(queries.deleteBookmark(id)), [queries, remove]);
+
+  return {
+    selection,
+    toggleSelected,
+    clearSelection,
+    highlightSelection,
+    highlights,
+    bookmarks,
+    quotes,
+    chapterBookmarked: chapterBookmark !== null,
+    toggleChapterBookmark,
+    refreshSavedItems,
+    editor,
+    handleAddQuote,
+    setQuoteText,
+    closeEditor,
+    confirmAddQuote,
+    deleteHighlight,
+    deleteQuote,
+    deleteBookmark,
+  };
+}
+
+export type SavedItems = ReturnType<typeof useSavedItems>;
