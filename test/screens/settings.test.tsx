@@ -16,12 +16,12 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('expo-image-manipulator', () => {
   const calls: unknown[][] = [];
-  const context = {
+  const context: Record<string, unknown> = {
     calls,
-    crop: jest.fn((rect) => (calls.push(['crop', rect]), context)),
-    resize: jest.fn((size) => (calls.push(['resize', size]), context)),
+    crop: jest.fn((rect: unknown) => (calls.push(['crop', rect]), context)),
+    resize: jest.fn((size: unknown) => (calls.push(['resize', size]), context)),
     renderAsync: jest.fn(async () => ({
-      saveAsync: jest.fn(async (options) => {
+      saveAsync: jest.fn(async (options: unknown) => {
         calls.push(['save', options]);
         return { uri: 'blob:http://localhost/gone', width: 300, height: 300, base64: '/9j/AAAA' };
       }),
@@ -45,7 +45,7 @@ afterEach(async () => {
 });
 
 async function openSettings(settings: Record<string, unknown> = {}) {
-  await renderApp('/settings', {
+  const app = await renderApp('/settings', {
     name: 'Anna',
     language: 'en',
     selectedReligion: 'christianity',
@@ -54,6 +54,7 @@ async function openSettings(settings: Record<string, unknown> = {}) {
     ...settings,
   });
   await waitFor(() => expect(screen.getByText('Profile & Settings')).toBeTruthy());
+  return app;
 }
 
 const answer = (button: string) => fireEvent.press(screen.getByText(button));
@@ -226,11 +227,11 @@ describe('the full reset', () => {
   }
 
   test('clears the packs, keeps own prayers, resets the store and puts onboarding in place', async () => {
-    await openSettings({ religiosityLevel: 6 });
+    const app = await openSettings({ religiosityLevel: 6 });
     await waitFor(() => expect(count("SELECT COUNT(*) AS n FROM prayers WHERE is_custom IS NOT 1")).toBeGreaterThan(0));
     sql("INSERT INTO prayers (category_id, language, religion_id, title, content, is_custom) VALUES (10, 'en', 'christianity', 'Mine', 'x', 1)");
     await confirmReset();
-    await waitFor(() => expect(screen).toHavePathname('/onboarding'));
+    await waitFor(() => expect(app.getPathname()).toBe('/onboarding'));
     expect(state()).toMatchObject({
       selectedReligion: null,
       previousReligion: 'christianity',
@@ -245,14 +246,14 @@ describe('the full reset', () => {
   });
 
   test('a failed reset keeps the store and the screen, and says so', async () => {
-    await openSettings();
+    const app = await openSettings();
     await waitFor(() => expect(count('SELECT COUNT(*) AS n FROM books')).toBeGreaterThan(0));
     sql("CREATE TRIGGER refuse BEFORE DELETE ON religions BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     const before = { ...state() };
     await confirmReset();
     await waitFor(() => expect(screen.getByText('An unexpected error occurred')).toBeTruthy());
     answer('OK');
-    expect(screen).toHavePathname('/settings');
+    expect(app.getPathname()).toBe('/settings');
     expect(state()).toMatchObject({
       selectedReligion: 'christianity',
       lastOpenedAt: before.lastOpenedAt,
