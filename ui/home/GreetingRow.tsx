@@ -1,0 +1,48 @@
+import { Pressable, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+const GEAR_BOX = 40;
+
+type GreetingRowProps = {
+  greeting: string;
+  color: string;
+  settingsLabel: string;
+  onOpenSettings: () => void;
+  onNextGreeting: () => void;
+};
+
+/** Settings gear, the greeting centred, and a spacer as wide as the gear. */
+export function GreetingRow({ greeting, color, settingsLabel, onOpenSettings, onNextGreeting }: GreetingRowProps) {
+  return (
+    <View className="flex-row items-center px-4 pt-2">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={settingsLabel}
+        hitSlop={8}
+        onPress={onOpenSettings}
+        style={{ width: GEAR_BOX, height: GEAR_BOX }}
+        className="items-center justify-center"
+        testID="home-settings"
+      >
+        <Ionicons name="settings-outline" size={24} color={color} />
+      </Pressable>
+      <Pressable
+        onPress={onNextGreeting}
+        className="min-h-10 flex-1 justify-center px-2"
+        testID="home-greeting"
+        accessibilityRole="button"
+      >
+        {/* Two lines at most: a very long name must not push the quote off the screen. */}
+        <Text
+          className="text-center text-lg font-semibold"
+          style={{ color }}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {greeting}
+        </Text>
+      </Pressable>
+      <View style={{ width: GEAR_BOX }} />
+    </View>
+  );
+}
