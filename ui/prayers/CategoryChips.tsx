@@ -32,8 +32,8 @@ export function CategoryChips({ allLabel, chips, chosen, onChoose, hex }: Props)
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      className="max-h-14 grow-0"
-      contentContainerClassName="px-5 py-2"
+      style={{ flexGrow: 0, flexShrink: 0 }}
+      contentContainerClassName="items-center px-5 py-3"
     >
       <Chip label={allLabel} marked={chosen === null} hex={hex} onPress={() => onChoose(null)} />
       {chips.map((c) => (
