@@ -1,5 +1,6 @@
 import { RELIGION_IDS, type LanguageCode, type ReligionId } from '@/util/religion';
 import buddhism_en from './buddhism_en';
+import buddhism_ru from './buddhism_ru';
 import christianity_en from './christianity_en';
 import custom_en from './custom_en';
 import custom_ru from './custom_ru';
@@ -65,6 +66,7 @@ export const categories: readonly CategoryRow[] = [
 // One line per pack; each pack loads its records only when asked.
 export const CONTENT_MAP: Partial<Record<PackKey, ContentPack>> = {
   buddhism_en,
+  buddhism_ru,
   christianity_en,
   custom_en,
   custom_ru,

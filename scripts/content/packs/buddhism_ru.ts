@@ -1,0 +1,58 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { BookJob, PackGenerator, VerseMap } from '../types';
+
+// Books whose renderings are finished; a book joins when its whole text is written and its rules hold.
+// The others of the book list have no map yet, so the reader finds nothing to copy for them.
+const BOOKS = [302];
+
+/**
+ * The project's own renderings, kept as plain text: "# 1" opens a chapter, "= 5" an entry keyed 5, and the lines
+ * up to the next mark are the entry's text as it stands (an empty line inside it is a paragraph break).
+ */
+export function parseRendering(text: string, name: string): VerseMap {
+  const map: Record<string, Record<string, string>> = {};
+  let chapter: Record<string, string> | null = null;
+  let entry: { key: string; lines: string[] } | null = null;
+  const close = () => {
+    if (!entry || !chapter) return;
+    const body = entry.lines.join('\n').replace(/^\n+|\n+$/g, '');
+    if (!body) throw new Error(`${name}: entry ${entry.key} is empty`);
+    if (chapter[entry.key] !== undefined) throw new Error(`${name}: entry ${entry.key} twice in one chapter`);
+    chapter[entry.key] = body;
+    entry = null;
+  };
+  text.split('\n').forEach((line, i) => {
+    const heading = /^# (\d+)$/.exec(line);
+    const key = /^= (\d+)$/.exec(line);
+    if (heading) {
+      close();
+      if (map[heading[1]!]) throw new Error(`${name}:${i + 1}: chapter ${heading[1]} twice`);
+      chapter = map[heading[1]!] = {};
+    } else if (key) {
+      close();
+      if (!chapter) throw new Error(`${name}:${i + 1}: an entry before the first chapter`);
+      entry = { key: key[1]!, lines: [] };
+    } else if (entry) entry.lines.push(line);
+    else if (line.trim()) throw new Error(`${name}:${i + 1}: text outside an entry`);
+  });
+  close();
+  return map;
+}
+
+const generator: PackGenerator = {
+  pack: 'buddhism_ru',
+  sources: [],
+  books: ({ root }) =>
+    BOOKS.map((id) => path.join(root, 'content', 'buddhism_ru', 'texts', `${id}.txt`))
+      .filter((file) => existsSync(file))
+      .map(
+        (file): BookJob => ({
+          id: Number(path.basename(file, '.txt')),
+          inputs: [file],
+          build: () => parseRendering(readFileSync(file, 'utf8'), path.basename(file)),
+        }),
+      ),
+};
+
+export default generator;
