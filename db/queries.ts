@@ -268,18 +268,24 @@ export const addPrayer = operation(
   },
 );
 
+// Only the user's own prayers can be changed or removed; a pack prayer matches nothing.
 export const updatePrayer = operation(
   'updatePrayer',
   failed,
   (db, _binding, id: number, categoryId: number, title: string, content: string) =>
-    db.runSync('UPDATE prayers SET category_id = ?, title = ?, content = ? WHERE id = ?', [categoryId, title, content, id])
-      .changes > 0,
+    db.runSync('UPDATE prayers SET category_id = ?, title = ?, content = ? WHERE id = ? AND is_custom = 1', [
+      categoryId,
+      title,
+      content,
+      id,
+    ]).changes > 0,
 );
 
-export const deletePrayer = operation('deletePrayer', failed, (db, _binding, id: number) => {
-  db.runSync('DELETE FROM prayers WHERE id = ?', [id]);
-  return true;
-});
+export const deletePrayer = operation(
+  'deletePrayer',
+  failed,
+  (db, _binding, id: number) => db.runSync('DELETE FROM prayers WHERE id = ? AND is_custom = 1', [id]).changes > 0,
+);
 
 export const addVerse = operation(
   'addVerse',
@@ -353,12 +359,15 @@ export const getOrMigrateDiaryBook = traditionOperation(
   },
 );
 
+// All or nothing: a diary half cleared would leave entries without their book.
 export const clearDiary = operation('clearDiary', failed, (db) => {
-  db.runSync(`DELETE FROM highlights WHERE verse_id IN (SELECT id FROM verses WHERE book_id IN (${DIARY_IDS}))`, []);
-  db.runSync(`DELETE FROM bookmarks WHERE book_id IN (${DIARY_IDS})`, []);
-  db.runSync(`DELETE FROM reading_progress WHERE book_id IN (${DIARY_IDS})`, []);
-  db.runSync(`DELETE FROM verses WHERE book_id IN (${DIARY_IDS})`, []);
-  db.runSync('DELETE FROM books WHERE group_name = ?', [DIARY_GROUP]);
+  db.withTransactionSync(() => {
+    db.runSync(`DELETE FROM highlights WHERE verse_id IN (SELECT id FROM verses WHERE book_id IN (${DIARY_IDS}))`, []);
+    db.runSync(`DELETE FROM bookmarks WHERE book_id IN (${DIARY_IDS})`, []);
+    db.runSync(`DELETE FROM reading_progress WHERE book_id IN (${DIARY_IDS})`, []);
+    db.runSync(`DELETE FROM verses WHERE book_id IN (${DIARY_IDS})`, []);
+    db.runSync('DELETE FROM books WHERE group_name = ?', [DIARY_GROUP]);
+  });
   return true;
 });
 

@@ -107,6 +107,16 @@ test('prayers are listed only under a category of their own tradition and langua
   expect(q.updatePrayer(db, EN_ISLAM, 9999, 10, 'x', 'y')).toBe(false);
   expect(q.deletePrayer(db, EN_ISLAM, id)).toBe(true);
   expect(q.getPrayerById(db, EN_ISLAM, id)).toBeNull();
+  expect(q.deletePrayer(db, EN_ISLAM, id)).toBe(false);
+});
+
+test('a prayer from a pack can be neither changed nor removed', async () => {
+  const db = await freshDatabase();
+  db.runSync("INSERT INTO prayers (category_id, language, religion_id, title, content) VALUES (3, 'en', 'islam', 'Pack dua', 'text')", []);
+  const id = q.getPrayers(db, EN_ISLAM)[0]!.id;
+  expect(q.updatePrayer(db, EN_ISLAM, id, 10, 'Changed', 'changed')).toBe(false);
+  expect(q.deletePrayer(db, EN_ISLAM, id)).toBe(false);
+  expect(q.getPrayerById(db, EN_ISLAM, id)).toMatchObject({ title: 'Pack dua', content: 'text', category_id: 3 });
 });
 
 describe('the diary book', () => {
@@ -164,6 +174,17 @@ describe('the diary book', () => {
     expect(q.clearDiary(db, EN_ISLAM)).toBe(true);
     expect(['books', 'verses', 'highlights', 'bookmarks', 'reading_progress'].map((t) => count(db, `SELECT COUNT(*) FROM ${t}`))).toEqual([1, 4, 0, 0, 0]);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('a clearDiary that fails part-way deletes nothing and says so', async () => {
+    const db = await freshDatabase();
+    const diary = q.addBook(db, EN_ISLAM, 'islam', 'My Diary', '', 'diary')!;
+    q.addVerse(db, EN_ISLAM, diary, 'islam', 1, 1, 'entry');
+    q.saveHighlight(db, EN_ISLAM, rows<{ id: number }>(db, 'SELECT id FROM verses')[0]!.id);
+    db.raw.exec("CREATE TRIGGER keep_books BEFORE DELETE ON books BEGIN SELECT RAISE(ABORT, 'disk full'); END;");
+    expect(q.clearDiary(db, EN_ISLAM)).toBe(false);
+    expect(errors).toHaveBeenCalledWith('[useQueries] Error in clearDiary:', expect.anything());
+    expect(['books', 'verses', 'highlights'].map((t) => count(db, `SELECT COUNT(*) FROM ${t}`))).toEqual([1, 1, 1]);
   });
 });
 
