@@ -5,6 +5,7 @@ import christianity_en from './christianity_en';
 import custom_en from './custom_en';
 import custom_ru from './custom_ru';
 import spiritual_en from './spiritual_en';
+import spiritual_ru from './spiritual_ru';
 import type { ContentPack, PackKey } from './types';
 
 export type ReligionRow = { id: ReligionId; language: LanguageCode; name: string; theme_color_primary: string };
@@ -71,6 +72,7 @@ export const CONTENT_MAP: Partial<Record<PackKey, ContentPack>> = {
   custom_en,
   custom_ru,
   spiritual_en,
+  spiritual_ru,
 };
 
 export function packKey(religion: ReligionId, language: LanguageCode): PackKey {
