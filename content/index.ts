@@ -4,6 +4,8 @@ import buddhism_ru from './buddhism_ru';
 import christianity_en from './christianity_en';
 import custom_en from './custom_en';
 import custom_ru from './custom_ru';
+import islam_en from './islam_en';
+import islam_ru from './islam_ru';
 import spiritual_en from './spiritual_en';
 import spiritual_ru from './spiritual_ru';
 import type { ContentPack, PackKey } from './types';
@@ -71,6 +73,8 @@ export const CONTENT_MAP: Partial<Record<PackKey, ContentPack>> = {
   christianity_en,
   custom_en,
   custom_ru,
+  islam_en,
+  islam_ru,
   spiritual_en,
   spiritual_ru,
 };
