@@ -14,7 +14,7 @@ export function ProgressHeader({ step }: { step: number }) {
   }, [step, width]);
   const fill = useAnimatedStyle(() => ({ width: width.value }));
   return (
-    <View className="px-6 pt-4" pointerEvents="none">
+    <View className="px-6 pb-2 pt-4" pointerEvents="none">
       <View style={styles.track}>
         <Animated.View style={[styles.fill, fill]} />
       </View>
