@@ -193,6 +193,8 @@ export function ensureBookVersesSeeded(
 ): Promise<void> {
   const registry: Registry = hooks.registry ?? CONTENT_MAP;
   return runSerially(db, async () => {
+    // A migration still due would delete these verses right after they are copied.
+    await migrateContentVersion(db);
     const row = await db.getFirstAsync<{ count: number }>(
       'SELECT COUNT(*) as count FROM verses WHERE book_id = ? AND language = ?',
       [bookId, language],

@@ -75,6 +75,12 @@ test('a first opening copies the book once under the loading view; the next open
   expect(stored<{ id: number }>('SELECT MIN(id) AS id FROM verses')).toEqual(firstIds);
 });
 
+test('a book opened before the start-up copy has brought it opens with its verses once it arrives', async () => {
+  await renderApp('/texts/8', CHRISTIAN);
+  await waitFor(() => expect(screen.getByText('Ruth 1:1 text.')).toBeTruthy());
+  expect(stored('SELECT COUNT(*) AS n FROM verses WHERE book_id = 8')).toEqual([{ n: 20 }]);
+});
+
 test.each([
   ['no number', 'abc'],
   ['negative', '-1'],

@@ -138,6 +138,19 @@ test('the content-version migration clears copied content and keeps the user’s
   expect(useSettingsStore.getState().contentVersion).toBe(3);
 });
 
+test('a book opened before the start-up copy keeps its verses when the migration is still due', async () => {
+  const db = await freshDatabase();
+  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry() });
+  useSettingsStore.setState({ contentVersion: 1 });
+  // The reader's copy is queued before the initialiser's, as a child's effect runs first.
+  await Promise.all([
+    ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry() }),
+    ensureContentSeeded(db, 'buddhism', 'en', { registry: registry() }),
+  ]);
+  expect(count(db, 'SELECT COUNT(*) FROM verses WHERE book_id = 301')).toBe(5);
+  expect(count(db, 'SELECT COUNT(*) FROM books')).toBe(2);
+});
+
 test('a failed migration is logged, keeps the version for the next call, and the copy goes on', async () => {
   const db = await freshDatabase();
   useSettingsStore.setState({ contentVersion: 2 });

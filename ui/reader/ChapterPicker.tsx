@@ -27,6 +27,7 @@ export function ChapterPicker({ chapters, chapter, color, onPick, onClose }: Pro
         style={[styles.panel, { maxHeight: height * 0.3 }]}
       >
         <FlatList
+          testID="chapter-picker-list"
           data={chapters}
           keyExtractor={(c) => String(c)}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}

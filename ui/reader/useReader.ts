@@ -39,6 +39,8 @@ export function useReader(
   const [ready, setReady] = useState(false);
   const [loadError, setLoadError] = useState<unknown>(null);
   const [attempt, setAttempt] = useState(0);
+  // Bumped as each opening ends, so the chapter is read again once a later copy has run.
+  const [opened, setOpened] = useState(0);
   const [chapter, setChapter] = useState(1);
   const [verses, setVerses] = useState<VerseRow[]>([]);
   const [chapters, setChapters] = useState<number[]>([1]);
@@ -76,7 +78,9 @@ export function useReader(
   useEffect(() => {
     let stale = false;
     (async () => {
-      if (book && bookIdNum !== null && religion && language) {
+      // No book (yet): the not-found view shows; a copy that brings the book opens it then.
+      if (!book || bookIdNum === null) return;
+      if (religion && language) {
         try {
           await ensureBookVersesSeeded(bookIdNum, religion, language);
         } catch (error) {
@@ -89,7 +93,7 @@ export function useReader(
           }
         }
       }
-      if (stale || bookIdNum === null) return;
+      if (stale) return;
       setLoadError(null);
       const progress = queries.getProgress(bookIdNum);
       if (progress) {
@@ -100,6 +104,7 @@ export function useReader(
         restored.current = true;
       }
       setReady(true);
+      setOpened((n) => n + 1);
     })();
     return () => {
       stale = true;
@@ -134,7 +139,9 @@ export function useReader(
     } catch (error) {
       logger.error('[Reader] Error loading verses:', error);
     }
-  }, [ready, bookIdNum, chapter, isDiary, queries, persistPosition]);
+    // `opened`: a finished opening may have brought rows the last read did not see.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, bookIdNum, chapter, isDiary, queries, persistPosition, opened]);
 
   useEffect(() => {
     // Reading the chapter from SQLite is what this effect synchronises with.
