@@ -11,10 +11,11 @@ after(async () => {
   await app?.close();
 });
 
-test('the app opens on its home screen without console errors', async () => {
+test('a first start opens on onboarding without console errors', async () => {
   await app.goto('/');
-  await app.page.getByText('Corvel').first().waitFor({ timeout: 30000 });
-  await app.screenshot('home');
+  await app.page.getByTestId('onboarding-name').waitFor({ timeout: 30000 });
+  assert.equal(new URL(app.page.url()).pathname, '/onboarding');
+  await app.screenshot('first-start');
   assert.deepEqual(app.errors, []);
 });
 

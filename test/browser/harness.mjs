@@ -79,3 +79,18 @@ export async function startApp() {
     },
   };
 }
+
+/** Goes through onboarding: name, tradition, consent; ends on the home screen. */
+export async function onboard(app, { name = 'Anna', religion = 'christianity', language } = {}) {
+  const { page } = app;
+  const wait = { timeout: 30000 };
+  await app.goto('/');
+  if (language) await page.getByText(language === 'ru' ? 'Русский' : 'English', { exact: true }).click(wait);
+  await page.getByTestId('onboarding-name').fill(name, wait);
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId(`tradition-${religion}`).click(wait);
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-agree').click(wait);
+  await page.getByTestId('onboarding-finish').click();
+  await page.waitForURL((url) => url.pathname === '/', wait);
+}
