@@ -2,6 +2,7 @@ import { RELIGION_IDS, type LanguageCode, type ReligionId } from '@/util/religio
 import buddhism_en from './buddhism_en';
 import buddhism_ru from './buddhism_ru';
 import christianity_en from './christianity_en';
+import christianity_ru from './christianity_ru';
 import custom_en from './custom_en';
 import custom_ru from './custom_ru';
 import islam_en from './islam_en';
@@ -71,6 +72,7 @@ export const CONTENT_MAP: Partial<Record<PackKey, ContentPack>> = {
   buddhism_en,
   buddhism_ru,
   christianity_en,
+  christianity_ru,
   custom_en,
   custom_ru,
   islam_en,
