@@ -6,7 +6,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { CONTENT, generatedBooks, packFilter, verseFile } from './paths';
-import { checkAcrossBooks, checkBook, type PackRules, type Report } from './rules';
+import { checkAcrossBooks, checkBook, checkNumbering, type PackRules, type Report } from './rules';
 import type { VerseMap } from './types';
 
 function table(heading: string, report: Report): string {
@@ -46,6 +46,12 @@ function main(): number {
       const map = JSON.parse(readFileSync(verseFile(pack, id), 'utf8')) as VerseMap;
       maps.set(String(id), map);
       const report = checkBook(map, book, rules);
+      if (rules.numbering) {
+        const model = existsSync(verseFile(rules.numbering, id)) ? (JSON.parse(readFileSync(verseFile(rules.numbering, id), 'utf8')) as VerseMap) : undefined;
+        const differences = checkNumbering(map, model, rules.numbering);
+        report.rows.push([`numbering of ${rules.numbering}`, 'same', differences.length ? 'differs' : 'same']);
+        report.violations.push(...differences);
+      }
       console.log(table(heading, report) + '\n');
       if (report.violations.length) failed += 1;
     }

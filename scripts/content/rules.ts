@@ -55,6 +55,8 @@ export type PackRules = {
   marks: Readonly<Record<string, string>>;
   /** Groups of equal verses across books: "book chapter:verse". */
   equal?: readonly (readonly string[])[];
+  /** A pack whose verse maps fix this pack's numbering: every book has the same chapters and verse keys there. */
+  numbering?: string;
   books: Readonly<Record<string, BookRules>>;
 };
 
@@ -372,6 +374,23 @@ export function checkAcrossBooks(maps: ReadonlyMap<string, VerseMap>, pack: Pack
     const [first, ...rest] = group;
     for (const ref of rest) {
       if (text(ref) === undefined || text(ref) !== text(first ?? '')) violations.push(`${ref}: differs from ${first}`);
+    }
+  }
+  return violations;
+}
+
+/** Chapters and verse keys that differ between a book's map and the same book of the pack that fixes the numbering. */
+export function checkNumbering(map: VerseMap, model: VerseMap | undefined, modelPack: string): string[] {
+  if (!model) return [`${modelPack} has no map of this book to take the numbering from`];
+  const violations: string[] = [];
+  const chapters = new Set([...Object.keys(map), ...Object.keys(model)]);
+  for (const chapter of [...chapters].sort((a, b) => Number(a) - Number(b))) {
+    const ours = Object.keys(map[chapter] ?? {});
+    const theirs = Object.keys(model[chapter] ?? {});
+    if (!map[chapter]) violations.push(`chapter ${chapter}: in ${modelPack}, missing here`);
+    else if (!model[chapter]) violations.push(`chapter ${chapter}: not in ${modelPack}`);
+    else if (ours.length !== theirs.length || ours.some((key) => !Object.hasOwn(model[chapter] ?? {}, key))) {
+      violations.push(`chapter ${chapter}: ${ours.length} verses, ${theirs.length} in ${modelPack}`);
     }
   }
   return violations;
