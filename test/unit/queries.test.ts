@@ -157,7 +157,7 @@ describe('the diary book', () => {
       CREATE TRIGGER no_verse_moves BEFORE UPDATE ON verses BEGIN SELECT RAISE(ABORT, 'disk full'); END;
     `);
     expect(q.getOrMigrateDiaryBook(db, EN_ISLAM)).toEqual({ ok: false });
-    expect(errors).toHaveBeenCalledWith('[useQueries] Error in getOrMigrateDiaryBook:', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith('[useQueries] Error in getOrMigrateDiaryBook:', expect.objectContaining({ message: 'disk full' }));
     expect(rows(db, 'SELECT religion_id, language FROM books')).toEqual([{ religion_id: 'custom', language: 'ru' }]);
   });
 
@@ -235,7 +235,7 @@ describe('clearAllData', () => {
     db.raw.exec("CREATE TRIGGER no_reset BEFORE DELETE ON religions BEGIN SELECT RAISE(ABORT, 'disk full'); END;");
     const before = ['books', 'verses', 'prayers', 'quotes', 'categories'].map((t) => count(db, `SELECT COUNT(*) FROM ${t}`));
     await expect(q.clearAllData(db)).resolves.toBe(false);
-    expect(errors).toHaveBeenCalledWith('[useQueries] Error in clearAllData:', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith('[useQueries] Error in clearAllData:', expect.objectContaining({ message: 'disk full' }));
     expect(['books', 'verses', 'prayers', 'quotes', 'categories'].map((t) => count(db, `SELECT COUNT(*) FROM ${t}`))).toEqual(before);
     expect(useSettingsStore.getState().lastReadScriptures).not.toEqual({});
   });
