@@ -5,6 +5,7 @@ import christianity_en from './christianity_en';
 import christianity_ru from './christianity_ru';
 import custom_en from './custom_en';
 import custom_ru from './custom_ru';
+import hinduism_en from './hinduism_en';
 import hinduism_ru from './hinduism_ru';
 import islam_en from './islam_en';
 import islam_ru from './islam_ru';
@@ -76,6 +77,7 @@ export const CONTENT_MAP: Partial<Record<PackKey, ContentPack>> = {
   christianity_ru,
   custom_en,
   custom_ru,
+  hinduism_en,
   hinduism_ru,
   islam_en,
   islam_ru,
