@@ -69,6 +69,7 @@ export default function LibraryScreen() {
                       description={shown.description}
                       color={hex}
                       onPress={() => library.openBook(book.id)}
+                      testID={`library-book-${book.id}`}
                     />
                   );
                 })}

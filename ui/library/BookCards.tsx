@@ -33,13 +33,14 @@ export function ContinueCard({ heading, line, color, onPress }: ContinueCardProp
   );
 }
 
-type BookCardProps = { title: string; description: string; color: string; onPress: () => void };
+type BookCardProps = { title: string; description: string; color: string; onPress: () => void; testID?: string };
 
-export function BookCard({ title, description, color, onPress }: BookCardProps) {
+export function BookCard({ title, description, color, onPress, testID }: BookCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      testID={testID}
       className="mb-3 flex-row items-center rounded-3xl border border-gray-100 bg-white p-4"
     >
       <IconSquare icon="book" color={color} />
