@@ -157,3 +157,9 @@ test.each(['en', 'ru'] as const)('with no books the message names the religion i
   await waitFor(() => expect(screen.getByText(i18n.t('texts.no_available', { religion: 'hinduism' }))).toBeTruthy());
   expect(screen.queryByText(i18n.t('texts.all'))).toBeNull();
 });
+
+test('a library opened while the start-up copy still runs lists the books once it ends', async () => {
+  await renderApp('/texts', { ...USER, selectedReligion: 'christianity' });
+  await waitFor(() => expect(screen.getByText('Genesis')).toBeTruthy());
+  expect(screen.getByText('John')).toBeTruthy();
+});

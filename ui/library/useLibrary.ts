@@ -17,8 +17,11 @@ export function useLibrary() {
   const [search, setSearch] = useState('');
   const [group, setGroup] = useState<string | null>(null);
 
-  // New queries come with a new tradition or language: that is when the list is read again.
-  const books = useMemo(() => queries.getBooks(), [queries]);
+  // New queries come with a new tradition or language; a finished pack copy (refreshKey)
+  // may bring books the list did not have yet, as on a reload while the copy still ran.
+  const refreshKey = useSettingsStore((s) => s.refreshKey);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const books = useMemo(() => queries.getBooks(), [queries, refreshKey]);
   const onlyBook = books.length === 1 ? books[0]! : null;
 
   useEffect(() => {
