@@ -3,10 +3,12 @@ import { screen, waitFor } from 'expo-router/testing-library';
 import i18n from '@/i18n';
 import { appDatabase, renderApp } from '../support/screen';
 
-// The Russian Hindu pack as it ships: its catalogue lists four books whose verse maps are not there yet.
+// The Russian Hindu pack as it ships, but with the Gita's verse map taken out: its catalogue still lists the book.
 jest.mock('@/content', () => {
   const fixture = jest.requireActual('../support/fixture-content');
-  return { ...fixture, CONTENT_MAP: { hinduism_ru: jest.requireActual('@/content/hinduism_ru').default } };
+  const pack = jest.requireActual('@/content/hinduism_ru').default;
+  const { '401': _gita, ...getVerses } = pack.getVerses;
+  return { ...fixture, CONTENT_MAP: { hinduism_ru: { ...pack, getVerses } } };
 });
 
 let consoleError: jest.SpyInstance;
