@@ -62,10 +62,10 @@ test.each(outline)('the Udana, section %i from entry %i: its outline', (chapter,
 });
 
 test('the Udana: its seeded quotes render words of the discourses they name', () => {
-  const own = quotes.filter((q) => q.source.startsWith('Удана '));
+  const own = quotes.filter((q) => q.source?.startsWith('Удана '));
   expect(own.map((q) => q.source)).toEqual(['Удана 1.10', 'Удана 8.3']);
   for (const quote of own) {
-    const chapter = map[quote.source.split(' ')[1]!.split('.')[0]!];
+    const chapter = map[quote.source!.split(' ')[1]!.split('.')[0]!];
     if (!chapter) continue;
     const words = quote.text.replace(/\.$/, '').toLowerCase();
     expect(Object.values(chapter).join(' ').toLowerCase()).toContain(words);
