@@ -12,22 +12,28 @@ type Props = {
   onOpenPicker: () => void;
 };
 
+function Chevron({ direction, color, disabled, onPress }: { direction: 'previous' | 'next'; color: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={`reader-${direction}`}
+      className="h-12 w-12 items-center justify-center"
+      style={{ opacity: disabled ? 0.1 : 1 }}
+    >
+      <Ionicons name={direction === 'previous' ? 'chevron-back' : 'chevron-forward'} size={28} color={color} />
+    </Pressable>
+  );
+}
+
 /** The floating pill under the verses: previous, the chapter picker, next. */
 export function NavigationBar({ color, chapter, previousDisabled, nextDisabled, onPrevious, onNext, onOpenPicker }: Props) {
   const { t } = useTranslation();
   return (
     <View className="flex-1 flex-row items-center justify-between px-3">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: previousDisabled }}
-        disabled={previousDisabled}
-        onPress={onPrevious}
-        testID="reader-previous"
-        className="h-12 w-12 items-center justify-center"
-        style={{ opacity: previousDisabled ? 0.1 : 1 }}
-      >
-        <Ionicons name="chevron-back" size={28} color={color} />
-      </Pressable>
+      <Chevron direction="previous" color={color} disabled={previousDisabled} onPress={onPrevious} />
       <Pressable
         accessibilityRole="button"
         onPress={onOpenPicker}
@@ -37,17 +43,7 @@ export function NavigationBar({ color, chapter, previousDisabled, nextDisabled, 
         <Text className="text-base font-bold text-gray-900">{t('texts.ch_short', { chapter })}</Text>
         <Text className="text-[10px] uppercase tracking-widest text-gray-400">{t('texts.flow')}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: nextDisabled }}
-        disabled={nextDisabled}
-        onPress={onNext}
-        testID="reader-next"
-        className="h-12 w-12 items-center justify-center"
-        style={{ opacity: nextDisabled ? 0.1 : 1 }}
-      >
-        <Ionicons name="chevron-forward" size={28} color={color} />
-      </Pressable>
+      <Chevron direction="next" color={color} disabled={nextDisabled} onPress={onNext} />
     </View>
   );
 }
