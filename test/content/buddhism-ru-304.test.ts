@@ -35,10 +35,10 @@ const hearing = /^Вот что сказал Благословенный, ск�
   expect(checkBook(map, scoped, rules).violations).toEqual([]);
 
   // A quote "Итивуттака 3.1" is the first discourse of chapter 3: discourses open with the hearing formula.
-  const own = quotes.filter((q) => q.source.startsWith('Итивуттака '));
+  const own = quotes.filter((q) => q.source?.startsWith('Итивуттака '));
   expect(own).toHaveLength(2);
   for (const quote of own) {
-    const [chapter, ordinal] = quote.source.slice('Итивуттака '.length).split('.').map(Number);
+    const [chapter, ordinal] = quote.source!.slice('Итивуттака '.length).split('.').map(Number);
     if (!done.includes(chapter!)) continue;
     const discourses: string[] = [];
     for (const text of Object.values(map[String(chapter)]!)) {
