@@ -71,3 +71,19 @@ test('the Udana: its seeded quotes render words of the discourses they name', ()
     expect(Object.values(chapter).join(' ').toLowerCase()).toContain(words);
   }
 });
+
+test('the Udana: the retold discourse of section 4 and its taught verse repeat their texts', () => {
+  const section = map['4'];
+  if (!section) return;
+  const lines = (key: number) => section[String(key)]!.split('\n');
+  expect(section['60']).toBe([section['38'], ...lines(39).slice(0, 2)].join('\n'));
+  expect(lines(39)[2]).toMatch(/^Уд\. 4\.4 — /);
+  expect(section['74']!.endsWith(`\n${section['73']}`)).toBe(true);
+  const quoted = Object.entries(map).flatMap(([chapter, entries]) =>
+    Object.entries(entries)
+      .filter(([, text]) => text.includes('"'))
+      .map(([key]) => `${chapter}:${key}`),
+  );
+  expect(quoted.every((place) => /^4:4[0-4]$/.test(place))).toBe(true);
+  expect(Object.values(map).flatMap((entries) => Object.values(entries)).join('').match(/\d/g)?.join('')).toMatch(/^44/);
+});
