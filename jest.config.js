@@ -10,6 +10,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/browser/'],
   moduleNameMapper: {
     '\\.css$': '<rootDir>/test/support/style-stub.js',
+    '\\.woff2$': '<rootDir>/test/support/style-stub.js',
     '^expo-sqlite$': '<rootDir>/test/support/expo-sqlite.tsx',
     '^@/(.*)$': '<rootDir>/$1',
   },

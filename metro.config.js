@@ -6,6 +6,8 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web build ships SQLite as WebAssembly.
 config.resolver.assetExts.push('wasm');
+// The Quran's Arabic font for the web build.
+config.resolver.assetExts.push('woff2');
 
 // The synchronous SQLite API on the web needs SharedArrayBuffer, which browsers only
 // grant to cross-origin isolated pages.

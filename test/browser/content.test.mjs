@@ -127,3 +127,32 @@ for (const [religion, language] of [
     assert.deepEqual(app.errors, []);
   });
 }
+
+test('Hindu books (en): the Gita at 2:47 and 18:66, the Yoga Sutras from "OM:", the Upanishads', async () => {
+  await fresh({ religion: 'hinduism', language: 'en' });
+  const { page } = app;
+  await app.goto('/texts');
+  await page.getByTestId('library-book-401').click(WAIT);
+  await page.getByTestId('verse-1-1').waitFor(WAIT);
+  for (const [chapter, verse] of [
+    [2, 47],
+    [18, 66],
+  ]) {
+    await pickChapter(page, `Chapter ${chapter}`);
+    const row = page.getByTestId(`verse-${chapter}-${verse}`);
+    for (let i = 0; i < 60 && !(await row.isVisible()); i++) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(40);
+    }
+    await row.scrollIntoViewIfNeeded();
+    await app.screenshot(`en-gita-${chapter}-${verse}`);
+  }
+  for (const id of [402, 403, 404]) {
+    await app.goto('/texts');
+    await page.getByTestId(`library-book-${id}`).click(WAIT);
+    await page.getByTestId('verse-1-1').waitFor(WAIT);
+    if (id === 402) assert.match(await page.getByTestId('verse-1-1').textContent(), /OM:/);
+  }
+  assert.deepEqual(app.errors, []);
+});

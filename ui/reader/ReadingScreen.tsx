@@ -23,6 +23,7 @@ import { useChapterSwipe } from './useChapterSwipe';
 import { useDiary } from './useDiary';
 import { useReader, VIEWABILITY } from './useReader';
 import { useSavedItems } from './useSavedItems';
+import { useArabicFont } from './useArabicFont';
 import { useToast } from './useToast';
 import { VerseRowView } from './VerseRowView';
 
@@ -66,6 +67,7 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
     hasNext: reader.hasNextChapter,
   });
   const textStyle = useMemo(() => verseTextStyle(fontSize), [fontSize]);
+  const arabicFont = useArabicFont();
   const firstHighlight = useMemo(() => {
     const colours = new Map<number, string>();
     for (const h of saved.highlights) if (!colours.has(h.verse_id)) colours.set(h.verse_id, h.color);
@@ -83,9 +85,10 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
         isDiary={isDiary}
         onPress={(row) => saved.toggleSelected(row.id)}
         onDelete={diary.deleteEntry}
+        arabicFont={arabicFont}
       />
     ),
-    [textStyle, firstHighlight, selected, isDiary, saved, diary.deleteEntry],
+    [textStyle, firstHighlight, selected, isDiary, saved, diary.deleteEntry, arabicFont],
   );
 
   const goToChapter = useCallback(
