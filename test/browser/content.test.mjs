@@ -51,6 +51,17 @@ test('English Bible: Genesis 1 and Psalm 119, with the first opening of Psalms t
   await pickChapter(page, 'Chapter 119');
   await page.getByTestId('verse-119-1').waitFor(WAIT);
   await app.screenshot('en-psalm-119');
+
+  // The whole English Bible: Matthew 17, 3 John (15 verses), Revelation 22.
+  await openFromLibrary(page, 'Matthew');
+  await pickChapter(page, 'Chapter 17');
+  await page.getByTestId('verse-17-1').waitFor(WAIT);
+  await openFromLibrary(page, '3 John');
+  await page.getByTestId('verse-1-15').scrollIntoViewIfNeeded(WAIT);
+  await openFromLibrary(page, 'Revelation');
+  await pickChapter(page, 'Chapter 22');
+  await page.getByTestId('verse-22-1').waitFor(WAIT);
+  await app.screenshot('en-revelation-22');
   assert.deepEqual(app.errors, []);
 });
 
