@@ -3,20 +3,13 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { setupDatabase } from '@/db/schema';
 import { diaryTimeStamp, parseDiaryEntry } from '@/ui/reader/diaryEntry';
 import { openFile } from '../support/app-run';
-import { appDatabase, renderApp } from '../support/screen';
+import { appDatabase, renderApp, storedRows } from '../support/screen';
 
 jest.mock('@/content', () => jest.requireActual('../support/fixture-content'));
 
 const DIARY = 2000;
 
-function stored<T>(sql: string): T[] {
-  const db = appDatabase();
-  try {
-    return db.raw.prepare(sql).all() as T[];
-  } finally {
-    db.closeSync();
-  }
-}
+const stored = storedRows;
 
 async function openDiary(extraSql = '') {
   const db = openFile('corvel.db');

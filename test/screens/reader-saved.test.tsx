@@ -2,26 +2,15 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { setupDatabase } from '@/db/schema';
 import { openFile } from '../support/app-run';
-import { appDatabase, renderApp } from '../support/screen';
+import { renderApp, runOnAppDatabase, storedRows } from '../support/screen';
 
 jest.mock('@/content', () => jest.requireActual('../support/fixture-content'));
 
 const CHRISTIAN = { selectedReligion: 'christianity', language: 'en', contentVersion: 3 } as const;
 
-function stored<T>(sql: string): T[] {
-  const db = appDatabase();
-  try {
-    return db.raw.prepare(sql).all() as T[];
-  } finally {
-    db.closeSync();
-  }
-}
+const stored = storedRows;
 
-function run(sql: string) {
-  const db = appDatabase();
-  db.raw.exec(sql);
-  db.closeSync();
-}
+const run = runOnAppDatabase;
 
 async function openGenesis() {
   const db = openFile('corvel.db');

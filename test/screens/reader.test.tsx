@@ -7,20 +7,13 @@ import { setupDatabase } from '@/db/schema';
 import { useSettingsStore } from '@/store/settings';
 import { backTarget, isSwipe, parseBookId, swipeDirection } from '@/ui/reader/navigation';
 import { openFile } from '../support/app-run';
-import { appDatabase, renderApp } from '../support/screen';
+import { renderApp, storedRows } from '../support/screen';
 
 jest.mock('@/content', () => jest.requireActual('../support/fixture-content'));
 
 const CHRISTIAN = { selectedReligion: 'christianity', language: 'en', contentVersion: 3 } as const;
 
-function stored<T>(sql: string, ...params: (string | number)[]): T[] {
-  const db = appDatabase();
-  try {
-    return db.raw.prepare(sql).all(...params) as T[];
-  } finally {
-    db.closeSync();
-  }
-}
+const stored = storedRows;
 
 /** Prepares "corvel.db" before the app opens it: schema, pack books, and whatever else. */
 async function prepare(sql: string) {

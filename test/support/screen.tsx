@@ -26,3 +26,23 @@ export async function renderApp(url: string, settings: Partial<SettingsState> = 
 export function appDatabase() {
   return openFile('corvel.db');
 }
+
+/** Rows of a query on the app's database file, read beside the app. */
+export function storedRows<T = Record<string, unknown>>(sql: string, ...params: (string | number)[]): T[] {
+  const db = appDatabase();
+  try {
+    return db.raw.prepare(sql).all(...params) as T[];
+  } finally {
+    db.closeSync();
+  }
+}
+
+/** Runs SQL on the app's database file beside the app (to set up a case or inject a fault). */
+export function runOnAppDatabase(sql: string): void {
+  const db = appDatabase();
+  try {
+    db.raw.exec(sql);
+  } finally {
+    db.closeSync();
+  }
+}
