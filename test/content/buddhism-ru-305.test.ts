@@ -85,5 +85,14 @@ test('the Udana: the retold discourse of section 4 and its taught verse repeat t
       .map(([key]) => `${chapter}:${key}`),
   );
   expect(quoted.every((place) => /^4:4[0-4]$/.test(place))).toBe(true);
-  expect(Object.values(map).flatMap((entries) => Object.values(entries)).join('').match(/\d/g)?.join('')).toMatch(/^44/);
+});
+
+test('the Udana, section 5: its two numbered lists, and its opening about as long as the first 46 entries of section 4', () => {
+  const [fourth, fifth] = [map['4'], map['5']];
+  if (!fourth || !fifth) return;
+  const digits = Object.values(map).flatMap((entries) => Object.values(entries)).join('').match(/\d/g)?.join('');
+  expect(digits).toBe('44' + '12345678'.repeat(2));
+  const size = (entries: Record<string, string>, last: number) =>
+    Object.entries(entries).reduce((sum, [key, text]) => sum + (Number(key) <= last ? text.length : 0), 0);
+  expect(Math.abs(size(fifth, 39) / size(fourth, 46) - 1)).toBeLessThanOrEqual(rules.tolerance.about);
 });
