@@ -13,7 +13,9 @@ test.each([
   ['square brackets go, their words stay', 1, '4:8', 'Каину: [пойдем в поле].', 'Каину: пойдем в поле.'],
   ['unlisted guillemets of a stated chapter go', 1, '3:1', 'сказал: «подлинно ли»', 'сказал: подлинно ли'],
   ['speech that closes in a later verse opens with „', 5, '1:6', 'сказал: «полно вам', 'сказал: „полно вам'],
-  ['an aside the rules lack is set off by commas', 43, '1:38', 'Равви (что значит: учитель), где живешь?', 'Равви, что значит: учитель, где живешь?'],
+  ['an aside the rules lack is set off by commas', 43, '1:41', 'Мессию (что значит: «Христос»);', 'Мессию, что значит: Христос;'],
+  ['an aside the rules set off by dashes', 43, '1:38', 'Равви (что значит: учитель), где живешь?', 'Равви – что значит: учитель, – где живешь?'],
+  ['a dash the rules lack goes', 43, '1:49', 'Ты — Сын Божий, Ты — Царь', 'Ты Сын Божий, Ты Царь'],
 ])('text form: %s', (_, book, place, source, expected) => {
   expect(conform(book, place, source)).toBe(expected);
 });

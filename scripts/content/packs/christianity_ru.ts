@@ -137,6 +137,15 @@ const CORRECTIONS: Readonly<Record<number, Readonly<Record<string, readonly [Reg
   // The first of four verses that form one list of names.
   13: { '1:1': [/Енос$/, 'Енос,'] },
   19: { '3:2': [/([.!?»])$/, '$1 (Селах.)'] },
+  // The closing line stands right after the exclamation mark, its full stop outside.
+  // The words no longer said to idols are the quote; the speech around them, begun in 14:2, is unmarked.
+  28: { '14:3': [/: боги наши; (.*)»\.$/, ': «боги наши»; $1.'] },
+  35: { '3:19': [/! \(([^()]*)\.\)$/, '!($1).'] },
+  // Two quoted questions; the saying between them follows its colon unmarked.
+  39: { '2:17': [/«(всякий[^«»]*)»/, '$1'] },
+  // One quoted word; the second saying follows its colon unmarked.
+  40: { '5:22': [/«(безумный)»/, '$1'] },
+  44: { '2:20': [/и луна в кровь/, 'и луна - в кровь'] },
   // The aside that the filled verse 4:10 closes opens here, as in the English pack.
   49: { '4:9': [/^(?=[А-Я])/, '('] },
 };
@@ -147,8 +156,8 @@ const UNBRACKETED: Readonly<Record<number, readonly string[]>> = {
   6: ['3:15'],
   20: ['1:5'],
   26: ['1:2'],
-  43: ['1:38', '1:41', '1:42'],
-  44: ['1:16', '4:36'],
+  43: ['1:41', '1:42'],
+  44: ['1:16'],
 };
 
 export function unbracket(text: string): string {
@@ -161,6 +170,18 @@ export function unbracket(text: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
+
+/** Asides the rules set off by dashes: the parentheses become the book's dash on either side. */
+const DASHED: Readonly<Record<number, readonly string[]>> = {
+  43: ['1:38'],
+  44: ['4:36'],
+};
+
+/** Verses whose dash the rules do not have: the words on either side simply meet. */
+const UNDASHED: Readonly<Record<number, readonly string[]>> = {
+  32: ['3:4'],
+  43: ['1:49', '3:2', '3:31', '4:22', '4:42'],
+};
 
 /** Verses this edition lacks, in the traditional wording. */
 const ADDED: Readonly<Record<number, Readonly<Record<string, string>>>> = {
@@ -215,6 +236,8 @@ export function conform(book: number, place: string, source: string): string {
     .replace(/([(«„]) /g, '$1')
     .trim();
   if (within(place, UNBRACKETED[book])) text = unbracket(text);
+  if (within(place, DASHED[book])) text = text.replace(/\s*\(([^()]*)\)(,?)\s*/g, ` ${dash} $1$2 ${dash} `);
+  if (within(place, UNDASHED[book])) text = text.replace(/ [–-] /g, ' ');
   return quotes(book, place, text).replace(/\s+/g, ' ').trim();
 }
 
