@@ -133,6 +133,8 @@ const OWN_VERSES_FILE = 'own-verses.json';
 
 /** Places where the source's text is mended to the rules; each is listed in NOTES.md. */
 const CORRECTIONS: Readonly<Record<number, Readonly<Record<string, readonly [RegExp, string]>>>> = {
+  // The verse runs on into 3:16 with no mark, as the rules have it.
+  3: { '3:15': [/;$/, ''] },
   11: { '2:8': [/когда я шел/, 'когда я шёл'] },
   // The first of four verses that form one list of names.
   13: { '1:1': [/Енос$/, 'Енос,'] },
