@@ -167,3 +167,28 @@ test('Hindu books (en): the Gita at 2:47 and 18:66, the Yoga Sutras from "OM:", 
   }
   assert.deepEqual(app.errors, []);
 });
+
+test('Hindu books (ru): each opens at its first verse and reaches its last', async () => {
+  await fresh({ religion: 'hinduism', language: 'ru' });
+  const { page } = app;
+  for (const [id, lastChapter, lastVerse] of [
+    [401, 18, 78],
+    [402, 4, 34],
+    [403, 1, 18],
+    [404, 6, 18],
+  ]) {
+    await app.goto('/texts');
+    await page.getByTestId(`library-book-${id}`).click(WAIT);
+    await page.getByTestId('verse-1-1').waitFor(WAIT);
+    if (lastChapter > 1) await pickChapter(page, `Глава ${lastChapter}`);
+    const last = page.getByTestId(`verse-${lastChapter}-${lastVerse}`);
+    for (let i = 0; i < 80 && !(await last.isVisible()); i++) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(40);
+    }
+    await last.waitFor(WAIT);
+    await app.screenshot(`ru-hindu-${id}-last`);
+  }
+  assert.deepEqual(app.errors, []);
+});
