@@ -1,5 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { books, quotes } from '@/content/christianity_ru/catalogue';
 import { conform, synodalVerseMap } from '@/scripts/content/packs/christianity_ru';
+import { sourcesDir } from '@/scripts/content/paths';
 import { checkNumbering } from '@/scripts/content/rules';
 
 const verses = (count: number, word: string) =>
@@ -69,4 +72,13 @@ test('the catalogue: 66 unique titles, none the start of another; quote sources 
   const shown = quotes.filter((quote) => titles.some((title) => quote.source?.startsWith(title))).map((quote) => quote.source);
   expect(shown).toEqual(['Притчи 3:5-6', 'Притчи 4:23', 'Исаия 40:31', 'Иеремия 29:11', 'Иакова 1:17']);
   expect(new Set(quotes.map((quote) => quote.text)).size).toBe(25);
+});
+
+// The two quotes from Proverbs are its verses word for word: the map's 3:5 and 3:6 joined by a blank, and 4:23.
+const proverbs = path.join(sourcesDir(), 'synodal', '20.json');
+(existsSync(proverbs) ? test : test.skip)('the Proverbs quotes are the map\'s verses, character for character', () => {
+  const map = synodalVerseMap(JSON.parse(readFileSync(proverbs, 'utf8')));
+  const quoted = (source: string) => quotes.find((quote) => quote.source === source)?.text;
+  expect(quoted('Притчи 3:5-6')).toBe(`${map['3']?.['5']} ${map['3']?.['6']}`);
+  expect(quoted('Притчи 4:23')).toBe(map['4']?.['23']);
 });
