@@ -160,6 +160,8 @@ const UNBRACKETED: Readonly<Record<number, readonly string[]>> = {
   26: ['1:2'],
   43: ['1:41', '1:42'],
   44: ['1:16'],
+  48: ['3:13'],
+  51: ['4:10'],
 };
 
 export function unbracket(text: string): string {
@@ -172,6 +174,11 @@ export function unbracket(text: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
+
+/** Words this edition sets in square brackets that the rules set in parentheses. */
+const BRACKETS_KEPT: Readonly<Record<number, readonly string[]>> = {
+  48: ['4:4', '5:20'],
+};
 
 /** Asides the rules set off by dashes: the parentheses become the book's dash on either side. */
 const DASHED: Readonly<Record<number, readonly string[]>> = {
@@ -229,6 +236,7 @@ export function conform(book: number, place: string, source: string): string {
   let text = source.normalize('NFC').replace(/\u0301/g, '');
   if (!within(place, KEEP_YO[book])) text = text.replace(/ё/g, 'е').replace(/Ё/g, 'Е');
   const dash = HYPHEN_DASH_BOOKS.has(book) || within(place, HYPHEN_DASH_VERSES[book]) ? '-' : '–';
+  if (within(place, BRACKETS_KEPT[book])) text = text.replace(/\[([^[\]]*?)(,?)\]/g, '($1)$2');
   text = text
     .replace(/[\u2010\u2011]/g, '-')
     .replace(/[[\]]/g, '')
