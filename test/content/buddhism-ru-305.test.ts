@@ -96,3 +96,12 @@ test('the Udana, section 5: its two numbered lists, and its opening about as lon
     Object.entries(entries).reduce((sum, [key, text]) => sum + (Number(key) <= last ? text.length : 0), 0);
   expect(Math.abs(size(fifth, 39) / size(fourth, 46) - 1)).toBeLessThanOrEqual(rules.tolerance.about);
 });
+
+test('the Udana: the sections after the fifth hold about nine tenths of the text of the first three', () => {
+  const size = (chapter: string) => Object.values(map[chapter] ?? {}).reduce((sum, text) => sum + text.length, 0);
+  const later = written.filter((chapter) => chapter > 5).map(String);
+  if (!rules.books['305']) return;
+  expect(later.length).toBeGreaterThan(0);
+  const ratio = later.reduce((sum, chapter) => sum + size(chapter), 0) / (size('1') + size('2') + size('3'));
+  expect(Math.abs(ratio / 0.9 - 1)).toBeLessThanOrEqual(rules.tolerance.about);
+});
