@@ -148,6 +148,10 @@ const CORRECTIONS: Readonly<Record<number, Readonly<Record<string, readonly [Reg
   // One quoted word; the second saying follows its colon unmarked.
   40: { '5:22': [/«(безумный)»/, '$1'] },
   44: { '2:20': [/и луна в кровь/, 'и луна - в кровь'] },
+  // 2:8 stands whole in parentheses between 2:7, which ends on its word, and the dash that leads on to 2:9.
+  61: { '2:7': [/, –$/, ''], '2:8': [/^(.*), –$/, '($1) –'] },
+  // The words spoken to the church open with a capital here, unlike the other letters' first verses.
+  66: { '2:9': [/^знаю/, 'Знаю'] },
   // The aside that the filled verse 4:10 closes opens here, as in the English pack.
   49: { '4:9': [/^(?=[А-Я])/, '('] },
 };
@@ -178,6 +182,9 @@ export function unbracket(text: string): string {
 /** Words this edition sets in square brackets that the rules set in parentheses. */
 const BRACKETS_KEPT: Readonly<Record<number, readonly string[]>> = {
   48: ['4:4', '5:20'],
+  54: ['1:10', '1:14'],
+  57: ['1:2'],
+  66: ['2:11', '2:17', '2:29'],
 };
 
 /** Asides the rules set off by dashes: the parentheses become the book's dash on either side. */
