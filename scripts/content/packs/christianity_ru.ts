@@ -148,6 +148,8 @@ const CORRECTIONS: Readonly<Record<number, Readonly<Record<string, readonly [Reg
   // One quoted word; the second saying follows its colon unmarked.
   40: { '5:22': [/«(безумный)»/, '$1'] },
   44: { '2:20': [/и луна в кровь/, 'и луна - в кровь'] },
+  // The scripture cited stands in parentheses, as the rules have it, before the words it interrupts.
+  45: { '4:17': [/^как написано: (.*?), – пред/, '(как написано: $1) пред'] },
   // 2:8 stands whole in parentheses between 2:7, which ends on its word, and the dash that leads on to 2:9.
   61: { '2:7': [/, –$/, ''], '2:8': [/^(.*), –$/, '($1) –'] },
   // The words spoken to the church open with a capital here, unlike the other letters' first verses.
