@@ -4,7 +4,7 @@ import type { BookJob, PackGenerator, VerseMap } from '../types';
 
 // Books whose renderings are finished; a book joins when its whole text is written and its rules hold.
 // The others of the book list have no map yet, so the reader finds nothing to copy for them.
-const BOOKS = [301, 302, 303, 304, 305, 306, 308];
+const BOOKS = [301, 302, 303, 304, 305, 306, 308, 309];
 
 /**
  * The project's own renderings, kept as plain text: "# 1" opens a chapter, "= 5" an entry keyed 5, and the lines
