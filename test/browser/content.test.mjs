@@ -192,3 +192,20 @@ test('Hindu books (ru): each opens at its first verse and reaches its last', asy
   }
   assert.deepEqual(app.errors, []);
 });
+
+test('Itivuttaka and Udana (ru): first and last chapters open; the Udana lists its two quotes', async () => {
+  await fresh({ religion: 'buddhism', language: 'ru' });
+  const { page } = app;
+  for (const id of [304, 305]) {
+    await app.goto('/texts');
+    await page.getByTestId(`library-book-${id}`).click(WAIT);
+    await page.locator('[data-testid^="verse-1-"]').first().waitFor(WAIT);
+    await pickChapter(page, id === 304 ? 'Глава 4' : 'Глава 8');
+    await page.locator(`[data-testid^="verse-${id === 304 ? 4 : 8}-"]`).first().waitFor(WAIT);
+    await app.screenshot(`ru-buddhism-${id}-last`);
+  }
+  await page.getByTestId('reader-saved-items').click();
+  await page.getByText('Удана 1.10', { exact: true }).waitFor(WAIT);
+  await page.getByText('Удана 8.3', { exact: true }).waitFor(WAIT);
+  assert.deepEqual(app.errors, []);
+});
