@@ -55,6 +55,8 @@ export type PackRules = {
   marks: Readonly<Record<string, string>>;
   /** Groups of equal verses across books: "book chapter:verse". */
   equal?: readonly (readonly string[])[];
+  /** Sets of books ("book" or "book first-last" chapters) in which no two verses share a text, but those of `equal`. */
+  distinct?: readonly (readonly string[])[];
   /** A pack whose verse maps fix this pack's numbering: every book has the same chapters and verse keys there. */
   numbering?: string;
   books: Readonly<Record<string, BookRules>>;
@@ -374,6 +376,24 @@ export function checkAcrossBooks(maps: ReadonlyMap<string, VerseMap>, pack: Pack
     const [first, ...rest] = group;
     for (const ref of rest) {
       if (text(ref) === undefined || text(ref) !== text(first ?? '')) violations.push(`${ref}: differs from ${first}`);
+    }
+  }
+  const together = (a: string, b: string) => (pack.equal ?? []).some((group) => group.includes(a) && group.includes(b));
+  for (const set of pack.distinct ?? []) {
+    const seen = new Map<string, string>();
+    for (const entry of set) {
+      const [book = '', scope] = entry.split(' ');
+      const map = maps.get(book);
+      if (!map) {
+        violations.push(`${book}: not generated, so its verses cannot be compared`);
+        continue;
+      }
+      for (const verse of verses(map).filter((v) => chapterRange(scope)(v.chapter))) {
+        const ref = `${book} ${verse.place}`;
+        const first = seen.get(verse.text);
+        if (first && !together(first, ref)) violations.push(`${ref}: same text as ${first}`);
+        if (!first) seen.set(verse.text, ref);
+      }
     }
   }
   return violations;

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { books, quotes } from '@/content/christianity_ru/catalogue';
 import { conform, synodalVerseMap } from '@/scripts/content/packs/christianity_ru';
 import { sourcesDir } from '@/scripts/content/paths';
-import { checkNumbering } from '@/scripts/content/rules';
+import { checkAcrossBooks, checkNumbering, type PackRules } from '@/scripts/content/rules';
+import type { VerseMap } from '@/scripts/content/types';
 
 const verses = (count: number, word: string) =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [String(i + 1), `${word} ${i + 1}.`]));
@@ -63,6 +64,17 @@ test('the numbering check names every chapter whose keys differ from the model p
     'chapter 3: not in christianity_en',
   ]);
   expect(checkNumbering({}, undefined, 'christianity_en')).toEqual(['christianity_en has no map of this book to take the numbering from']);
+});
+
+test('verses of a distinct set of books share no text across them, but those an equal group names', () => {
+  const maps = new Map<string, VerseMap>([
+    ['43', { '1': { '1': 'Одно.', '2': 'Другое.' }, '5': { '1': 'Третье.' } }],
+    ['44', { '1': { '1': 'Другое.', '2': 'Общее.' } }],
+    ['45', { '1': { '1': 'Общее.' } }],
+  ]);
+  const rules = (distinct: string[][]) => ({ equal: [['44 1:2', '45 1:1']], distinct }) as unknown as PackRules;
+  expect(checkAcrossBooks(maps, rules([['43 1-4', '44', '45']]))).toEqual(['44 1:1: same text as 43 1:2']);
+  expect(checkAcrossBooks(maps, rules([['43 5-5', '45'], ['46']]))).toEqual(['46: not generated, so its verses cannot be compared']);
 });
 
 test('the catalogue: 66 unique titles, none the start of another; quote sources start with a title only where meant', () => {
