@@ -27,11 +27,14 @@ const entry = (key: number) => chapter[String(key)] ?? '';
     ...Array.from({ length: 14 }, (_, i): [number, number] => [18 + i, 4]),
     [32, 5],
     [33, 7],
+    // Manjushri's stanzas that close the chapter take the same form.
+    [47, 5],
+    ...Array.from({ length: 16 }, (_, i): [number, number] => [48 + i, 4]),
   ])('entry %i displays as %i lines', (key, lines) => {
     const shown = entry(key).split('\n');
     expect(shown).toHaveLength(lines);
     for (const [i, line] of shown.entries()) {
-      if (key === 17 && i === 0) continue;
+      if ((key === 17 || key === 47) && i === 0) continue;
       expect(line.length).toBeGreaterThanOrEqual(10);
       expect(line.length).toBeLessThanOrEqual(55);
       expect(line).toMatch(key === 33 && i === 5 ? /^[А-ЯЁ].*:$/ : /^[А-ЯЁ].*[.!?]$/);
