@@ -19,6 +19,10 @@ const entry = (key: number) => chapter[String(key)] ?? '';
     const keys = Object.keys(chapter).map(Number);
     expect(keys.length).toBeGreaterThanOrEqual(43);
     expect(keys).toEqual(Array.from({ length: keys.length }, (_, i) => i + 1));
+    for (const verses of Object.values(map)) {
+      const own = Object.keys(verses).map(Number);
+      expect(own).toEqual(Array.from({ length: own.length }, (_, i) => i + 1));
+    }
   });
 
   // Maitreya's stanzas: the lead-in of 17 and then 72 verse lines; only the sixth line of 33 ends with a colon.
