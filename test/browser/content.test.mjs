@@ -1,10 +1,14 @@
 // The packs in a real browser: books open, first openings are timed, screenshots kept.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { onboard, startApp } from './harness.mjs';
 
 const WAIT = { timeout: 60000 };
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 let app;
 after(async () => {
   await app?.close();
@@ -193,15 +197,22 @@ test('Hindu books (ru): each opens at its first verse and reaches its last', asy
   assert.deepEqual(app.errors, []);
 });
 
-test('Itivuttaka and Udana (ru): first and last chapters open; the Udana lists its two quotes', async () => {
+/** The last chapter of a generated map, read from the build's output. */
+function lastChapter(pack, id) {
+  const file = path.join(ROOT, 'content', pack, 'generated', `${id}.json`);
+  return Math.max(...Object.keys(JSON.parse(fs.readFileSync(file, 'utf8'))).map(Number));
+}
+
+test('later Russian Buddhist books open at their first and last chapters; the Udana lists its two quotes', async () => {
   await fresh({ religion: 'buddhism', language: 'ru' });
   const { page } = app;
-  for (const id of [304, 305]) {
+  for (const id of [304, 306, 308, 309, 305]) {
+    const last = lastChapter('buddhism_ru', id);
     await app.goto('/texts');
     await page.getByTestId(`library-book-${id}`).click(WAIT);
     await page.locator('[data-testid^="verse-1-"]').first().waitFor(WAIT);
-    await pickChapter(page, id === 304 ? 'Глава 4' : 'Глава 8');
-    await page.locator(`[data-testid^="verse-${id === 304 ? 4 : 8}-"]`).first().waitFor(WAIT);
+    if (last > 1) await pickChapter(page, `Глава ${last}`);
+    await page.locator(`[data-testid^="verse-${last}-"]`).first().waitFor(WAIT);
     await app.screenshot(`ru-buddhism-${id}-last`);
   }
   await page.getByTestId('reader-saved-items').click();
