@@ -24,9 +24,9 @@ const entries = Object.entries(map).flatMap(([chapter, verses]) => Object.entrie
     expect(Object.keys(map['2'] ?? {}).length).toBeGreaterThanOrEqual(39);
   });
 
-  test('every line break follows a colon and opens a speech turn with the dash; eighteen entries break', () => {
+  test('every line break follows a colon and opens a speech turn with the dash; twenty entries break', () => {
     const broken = entries.filter(({ text }) => text.includes('\n'));
-    expect(broken.map(({ place }) => place)).toEqual(['1:15', '1:17', '1:31', '1:32', '2:1', '2:2', '2:10', '2:26', '2:27', '2:30', '2:40', '2:41', '2:58', '2:59', '2:77', '2:78', '2:92', '2:93']);
+    expect(broken.map(({ place }) => place)).toEqual(['1:15', '1:17', '1:31', '1:32', '2:1', '2:2', '2:10', '2:26', '2:27', '2:30', '2:40', '2:41', '2:58', '2:59', '2:77', '2:78', '2:92', '2:93', '2:100', '2:101']);
     for (const { text } of broken) expect(text).toMatch(/^[^\n]+:\n— \S[^\n]*$/);
   });
 
