@@ -4,13 +4,11 @@ import { useSettingsStore } from '@/store/settings';
 import { logger } from '@/util/logger';
 import type { LanguageCode, ReligionId } from '@/util/religion';
 import { CONTENT_VERSION } from './constants';
-import { DIARY_GROUP } from './rows';
+import { DIARY_GROUP, DIARY_IDS } from './rows';
 import { runSerially } from './serial';
 import type { Database, SQLValue } from './types';
 
 export type Registry = Partial<Record<string, ContentPack>>;
-
-const DIARY_IDS = `SELECT id FROM books WHERE group_name = '${DIARY_GROUP}'`;
 
 /** Below the current content version every copied book and quote goes; packs are copied back after. */
 export async function migrateContentVersion(db: Database): Promise<void> {

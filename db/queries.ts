@@ -4,6 +4,7 @@ import { logger } from '@/util/logger';
 import type { LanguageCode, ReligionId } from '@/util/religion';
 import {
   DIARY_GROUP,
+  DIARY_IDS,
   type BookmarkRow,
   type BookRow,
   type CategoryRow,
@@ -22,8 +23,6 @@ export type Binding = { religion: ReligionId | null; language: LanguageCode };
 
 /** The diary lookup tells "there is none" apart from "it could not be looked up". */
 export type DiaryLookup = { ok: true; book: BookRow | null } | { ok: false };
-
-const DIARY_IDS = `SELECT id FROM books WHERE group_name = '${DIARY_GROUP}'`;
 
 /**
  * Wraps an operation so that a failure is logged under its name and turned into its

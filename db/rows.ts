@@ -65,3 +65,6 @@ export type BookmarkRow = {
 };
 
 export const DIARY_GROUP = 'diary';
+
+/** The ids of the diary books, as a subquery; diary rows are known by their book's id. */
+export const DIARY_IDS = `SELECT id FROM books WHERE group_name = '${DIARY_GROUP}'`;
