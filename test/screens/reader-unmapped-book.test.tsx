@@ -24,7 +24,10 @@ test('a catalogued book without a verse map opens on an empty first chapter, wit
   // The list's end mark stands where the verses would.
   expect(screen.getByText(i18n.t('texts.end_content'))).toBeTruthy();
   expect(screen.getByTestId('reader-previous').props.accessibilityState).toMatchObject({ disabled: true });
-  expect(screen.getByTestId('reader-next').props.accessibilityState).toMatchObject({ disabled: true });
+  // The chapter list is read just after the first drawing; wait for it to close the way on.
+  await waitFor(() =>
+    expect(screen.getByTestId('reader-next').props.accessibilityState).toMatchObject({ disabled: true }),
+  );
 
   const db = appDatabase();
   try {
