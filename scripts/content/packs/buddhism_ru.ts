@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { BookJob, PackGenerator, VerseMap } from '../types';
 
@@ -40,17 +40,36 @@ export function parseRendering(text: string, name: string): VerseMap {
   return map;
 }
 
+/**
+ * A book's rendering is `texts/<id>.txt`, or for the long sutras a folder `texts/<id>/` of one file per chapter
+ * (`01.txt`, `02.txt` ...), read in name order as one text, so chapters can be written side by side.
+ */
+function renderingFiles(root: string, id: number): string[] {
+  const base = path.join(root, 'content', 'buddhism_ru', 'texts', String(id));
+  if (existsSync(base) && statSync(base).isDirectory()) {
+    return readdirSync(base)
+      .filter((name) => /^\d+\.txt$/.test(name))
+      .sort()
+      .map((name) => path.join(base, name));
+  }
+  return existsSync(`${base}.txt`) ? [`${base}.txt`] : [];
+}
+
 const generator: PackGenerator = {
   pack: 'buddhism_ru',
   sources: [],
   books: ({ root }) =>
-    BOOKS.map((id) => path.join(root, 'content', 'buddhism_ru', 'texts', `${id}.txt`))
-      .filter((file) => existsSync(file))
+    BOOKS.map((id) => ({ id, files: renderingFiles(root, id) }))
+      .filter(({ files }) => files.length > 0)
       .map(
-        (file): BookJob => ({
-          id: Number(path.basename(file, '.txt')),
-          inputs: [file],
-          build: () => parseRendering(readFileSync(file, 'utf8'), path.basename(file)),
+        ({ id, files }): BookJob => ({
+          id,
+          inputs: files,
+          build: () =>
+            parseRendering(
+              files.map((file) => readFileSync(file, 'utf8').replace(/\n*$/, '\n')).join(''),
+              files.length === 1 ? path.basename(files[0]!) : `${id}/`,
+            ),
         }),
       ),
 };
