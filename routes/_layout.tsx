@@ -2,11 +2,9 @@ import '../global.css';
 
 import { useEffect, useState } from 'react';
 import { Stack } from 'expo-router';
-import { SQLiteProvider } from 'expo-sqlite';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { DATABASE_NAME } from '@/db/constants';
-import { setupDatabase } from '@/db/schema';
+import { DatabaseProvider } from '@/db/connection';
 import i18n from '@/i18n';
 import { useSettingsStore } from '@/store/settings';
 import { AlertHost } from '@/ui/alert';
@@ -33,14 +31,14 @@ export default function RootLayout() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ErrorBoundary>
-        <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase}>
+        <DatabaseProvider>
           <DatabaseInitializer>
             <Stack screenOptions={{ headerShown: false }}>
               <Stack.Screen name="index" />
               <Stack.Screen name="onboarding" />
             </Stack>
           </DatabaseInitializer>
-        </SQLiteProvider>
+        </DatabaseProvider>
       </ErrorBoundary>
       <AlertHost />
     </GestureHandlerRootView>
