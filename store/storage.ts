@@ -63,8 +63,26 @@ export async function getSettingsDb(): Promise<Database> {
   return db;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isStorageValue(value: unknown): value is StorageValue<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as { state?: unknown }).state === 'object';
+  return isRecord(value) && isRecord(value.state);
+}
+
+/** The key under which a record that could not be read is kept, one free key per record. */
+export const UNREADABLE_SUFFIX = '.unreadable';
+
+/** Keeps a record the app cannot read beside it, so that the defaults written later destroy nothing. */
+async function keepUnreadable(db: Database, key: string, text: string): Promise<void> {
+  const kept = `${key}${UNREADABLE_SUFFIX}`;
+  const existing = await db.getFirstAsync<{ value: string | null }>('SELECT value FROM settings WHERE key = ?', [kept]);
+  if (existing?.value === text) return;
+  // An earlier copy stays: each damaged record gets a key of its own.
+  const target = existing ? `${kept}.${new Date().toISOString()}` : kept;
+  await db.runAsync('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)', [target, text]);
+  logger.error(`[Settings] The unreadable settings record is kept under "${target}".`);
 }
 
 /** The settings record in the `settings` table, as the state container reads and writes it. */
@@ -72,8 +90,9 @@ export function createSettingsStorage<S>(): PersistStorage<S> {
   return {
     async getItem(key) {
       let text: string | null;
+      let db: Database;
       try {
-        const db = await getSettingsDb();
+        db = await getSettingsDb();
         const row = await db.getFirstAsync<{ value: string | null }>('SELECT value FROM settings WHERE key = ?', [key]);
         text = row?.value ?? null;
       } catch (error) {
@@ -81,16 +100,30 @@ export function createSettingsStorage<S>(): PersistStorage<S> {
         logger.error('[Settings] Could not read the settings record; starting on defaults:', error);
         return null;
       }
-      writable = true;
-      if (!text) return null;
-      try {
-        const parsed: unknown = JSON.parse(text);
-        if (isStorageValue(parsed)) return parsed as StorageValue<S>;
-        throw new Error('not a settings record');
-      } catch (error) {
-        logger.error('[Settings] The settings record is damaged; starting on defaults:', error);
+      if (!text) {
+        writable = true;
         return null;
       }
+      let parsed: unknown = null;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        // logged below, with the record kept
+      }
+      if (isStorageValue(parsed)) {
+        writable = true;
+        return parsed as StorageValue<S>;
+      }
+      logger.error('[Settings] The settings record is damaged; starting on defaults:', new Error('not a settings record'));
+      try {
+        await keepUnreadable(db, key, text);
+        writable = true;
+      } catch (error) {
+        // Not kept, so not overwritten either: this run's changes are not stored.
+        writable = false;
+        logger.error('[Settings] Could not keep the unreadable settings record; changes are not stored:', error);
+      }
+      return null;
     },
     async setItem(key, value) {
       if (!writable) return;
