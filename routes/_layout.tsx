@@ -1,7 +1,7 @@
 import '../global.css';
 
-import { useEffect, useState } from 'react';
-import { Stack } from 'expo-router';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Redirect, Stack } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DatabaseProvider } from '@/db/connection';
@@ -10,6 +10,18 @@ import { useSettingsStore } from '@/store/settings';
 import { AlertHost } from '@/ui/alert';
 import { DatabaseInitializer } from '@/ui/DatabaseInitializer';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+
+/** Every screen but onboarding needs a chosen tradition; without one it is onboarding's turn. */
+function TraditionGuard({ name, children }: { name: string; children: ReactElement }) {
+  const religion = useSettingsStore((s) => s.selectedReligion);
+  if (!religion && name !== 'onboarding') return <Redirect href="/onboarding" />;
+  return children;
+}
+
+// The navigator calls this as a function; the guard is a component so it may use hooks.
+const guardScreen = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+  <TraditionGuard name={route.name}>{children}</TraditionGuard>
+);
 
 export default function RootLayout() {
   const hasHydrated = useSettingsStore((s) => s.hasHydrated);
@@ -33,7 +45,7 @@ export default function RootLayout() {
       <ErrorBoundary>
         <DatabaseProvider>
           <DatabaseInitializer>
-            <Stack screenOptions={{ headerShown: false }}>
+            <Stack screenOptions={{ headerShown: false }} screenLayout={guardScreen}>
               <Stack.Screen name="index" />
               <Stack.Screen name="onboarding" />
             </Stack>
