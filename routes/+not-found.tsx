@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useSettingsStore } from '@/store/settings';
+import { useSymbolFont } from '@/ui/symbolFont';
 import { getHomeTheme } from '@/ui/themes';
 
 /** An address that names no screen: say so in the user's language and offer the way home. */
@@ -12,10 +13,11 @@ export default function NotFoundScreen() {
   const router = useRouter();
   const religion = useSettingsStore((s) => s.selectedReligion);
   const theme = getHomeTheme(religion);
+  const symbolFont = useSymbolFont();
   return (
     <SafeAreaView className="flex-1 bg-white">
       <View className="flex-1 items-center justify-center px-8">
-        <Text style={{ color: theme.hex, opacity: 0.25, fontSize: 40, lineHeight: 48 }}>{theme.symbol}</Text>
+        <Text style={{ color: theme.hex, opacity: 0.25, fontSize: 40, lineHeight: 48, fontFamily: symbolFont }}>{theme.symbol}</Text>
         <Text accessibilityRole="header" className="mb-2 mt-4 text-center text-2xl font-bold text-gray-900">
           {t('not_found.title')}
         </Text>
