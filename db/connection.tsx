@@ -3,6 +3,8 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import { DATABASE_NAME } from './constants';
 import { setupDatabase } from './schema';
+import { whenIdle } from './serial';
+import { whenDatabaseFree } from './tab-lock';
 import type { Database } from './types';
 
 // The screens' connection is the run's, not a component's: opened and set up once, never
@@ -15,6 +17,7 @@ let opening: Promise<Database> | null = null;
 /** The screens' connection to "corvel.db", set up; a failed open or set-up is tried again next time. */
 export function openAppDatabase(): Promise<Database> {
   opening ??= (async () => {
+    await whenDatabaseFree();
     const db: Database = await openDatabaseAsync(DATABASE_NAME);
     await setupDatabase(db);
     return db;
@@ -23,6 +26,12 @@ export function openAppDatabase(): Promise<Database> {
     throw error;
   });
   return opening;
+}
+
+/** Resolves once the copies queued on the screens' connection so far have ended. */
+export async function appDatabaseIdle(): Promise<void> {
+  const db = await opening?.catch(() => null);
+  if (db) await whenIdle(db);
 }
 
 /** Closes the screens' connection and forgets it (a fresh run in tests). */

@@ -4,12 +4,16 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Redirect, Stack } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { DatabaseProvider } from '@/db/connection';
+import { appDatabaseIdle, DatabaseProvider } from '@/db/connection';
+import { flushPendingWrites } from '@/db/pending';
+import { rememberLanguage, setHandOver, useTabStore } from '@/db/tab-lock';
 import i18n from '@/i18n';
 import { useSettingsStore } from '@/store/settings';
+import { settingsWritesSettled } from '@/store/storage';
 import { AlertHost } from '@/ui/alert';
 import { DatabaseInitializer } from '@/ui/DatabaseInitializer';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { TabElsewhere } from '@/ui/tabs/TabElsewhere';
 
 /** Every screen but onboarding needs a chosen tradition; without one it is onboarding's turn. */
 function TraditionGuard({ name, children }: { name: string; children: ReactElement }) {
@@ -23,7 +27,16 @@ const guardScreen = ({ route, children }: { route: { name: string }; children: R
   <TraditionGuard name={route.name}>{children}</TraditionGuard>
 );
 
+// Before another tab takes the database: the waiting saves now, then every write to its end.
+setHandOver(async () => {
+  flushPendingWrites();
+  await settingsWritesSettled();
+  await appDatabaseIdle();
+  await settingsWritesSettled();
+});
+
 export default function RootLayout() {
+  const tab = useTabStore((s) => s.state);
   const hasHydrated = useSettingsStore((s) => s.hasHydrated);
   const language = useSettingsStore((s) => s.language);
 
@@ -33,12 +46,15 @@ export default function RootLayout() {
   if (hasHydrated && language && followed !== language) {
     setFollowed(language);
     if (i18n.language !== language) void i18n.changeLanguage(language);
+    rememberLanguage(language);
   }
 
   useEffect(() => {
     if (hasHydrated) useSettingsStore.getState().recordActivity();
   }, [hasHydrated]);
 
+  if (tab === 'checking') return null;
+  if (tab !== 'held') return <TabElsewhere state={tab} />;
   if (!hasHydrated) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

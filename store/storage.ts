@@ -8,6 +8,7 @@ import {
   SETTINGS_KEY,
   SETTINGS_TABLE_SQL,
 } from '@/db/constants';
+import { whenDatabaseFree } from '@/db/tab-lock';
 import type { Database } from '@/db/types';
 import { logger } from '@/util/logger';
 
@@ -18,8 +19,17 @@ let preparing: Promise<void> | null = null;
 // Writes wait for a successful read, so defaults never overwrite a record that could
 // not be read (or has not been read yet).
 let writable = false;
+// Writes under way, which a hand-over to another tab waits for.
+const writes = new Set<Promise<void>>();
+
+/** Resolves once every settings write begun so far has ended. */
+export async function settingsWritesSettled(): Promise<void> {
+  while (writes.size) await Promise.all([...writes]);
+}
 
 async function openSettingsDb(): Promise<Database> {
+  // In a browser another tab may hold the file; this one waits until it may open it.
+  await whenDatabaseFree();
   const db: Database = await openDatabaseAsync(DATABASE_NAME);
   await db.execAsync(BUSY_TIMEOUT_SQL);
   return db;
@@ -127,12 +137,17 @@ export function createSettingsStorage<S>(): PersistStorage<S> {
     },
     async setItem(key, value) {
       if (!writable) return;
-      try {
-        const db = await getSettingsDb();
-        await db.runAsync('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)', [key, JSON.stringify(value)]);
-      } catch {
-        // The state in memory goes on; the change is missing at the next start.
-      }
+      const write = (async () => {
+        try {
+          const db = await getSettingsDb();
+          await db.runAsync('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)', [key, JSON.stringify(value)]);
+        } catch {
+          // The state in memory goes on; the change is missing at the next start.
+        }
+      })();
+      writes.add(write);
+      await write;
+      writes.delete(write);
     },
     async removeItem(key) {
       if (!writable) return;

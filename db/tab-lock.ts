@@ -1,0 +1,184 @@
+import { Platform } from 'react-native';
+import { create } from 'zustand';
+
+import { logger } from '@/util/logger';
+
+// On the web the database is one OPFS file that one worker at a time can hold: a second tab
+// that opened it failed for good ("Invalid VFS state"). The tab that may open it is the one
+// that holds this Web Lock; the others say so and offer to continue there, and the holder
+// then saves what is pending, lets go and reloads into a page that says the app moved.
+const LOCK = 'corvel-database';
+const CHANNEL = 'corvel-tabs';
+// Set by a tab that handed the app over, so that its reloaded page says the app moved.
+const MOVED_KEY = 'corvel-moved';
+// The user's language, for the pages of a tab that cannot read the stored settings.
+const LANGUAGE_KEY = 'corvel-language';
+// expo-sqlite's folder of OPFS files (its access-handle pool).
+const POOL_DIRECTORY = 'expo-sqlite';
+const PROBE_INTERVAL_MS = 100;
+const PROBE_LIMIT_MS = 15000;
+
+/**
+ * checking: asking the lock; held: this tab opens the database; elsewhere: another tab holds
+ * it; waiting: asked the other tab to let go; leaving: letting go for another tab; moved:
+ * this tab let go and reloaded.
+ */
+export type TabState = 'checking' | 'held' | 'elsewhere' | 'waiting' | 'leaving' | 'moved';
+
+export const useTabStore = create<{ state: TabState }>(() => ({ state: 'checking' }));
+
+type TakeOver = { type: 'take-over' };
+
+let resolveFree: () => void = () => undefined;
+const free = new Promise<void>((resolve) => {
+  resolveFree = resolve;
+});
+let handOver: () => Promise<void> = async () => undefined;
+let channel: BroadcastChannel | null = null;
+
+/** Resolves once this tab may open the database (at once where tabs do not share it). */
+export function whenDatabaseFree(): Promise<void> {
+  return free;
+}
+
+/** What the holder runs before letting go: save what is pending, wait for writes to end. */
+export function setHandOver(run: () => Promise<void>): void {
+  handOver = run;
+}
+
+const session = () => (typeof sessionStorage === 'undefined' ? null : sessionStorage);
+const local = () => (typeof localStorage === 'undefined' ? null : localStorage);
+
+export function rememberLanguage(language: string): void {
+  try {
+    local()?.setItem(LANGUAGE_KEY, language);
+  } catch {
+    // storage refused: the pages fall back to the device's language
+  }
+}
+
+export function rememberedLanguage(): string | null {
+  try {
+    return local()?.getItem(LANGUAGE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// A worker of its own tries to take each file of the pool and lets go at once: while the
+// tab that handed over is still unloading, its worker holds them.
+const PROBE = `onmessage = async () => {
+  try {
+    const root = await navigator.storage.getDirectory();
+    let dir;
+    try { dir = await root.getDirectoryHandle(${JSON.stringify(POOL_DIRECTORY)}); } catch { postMessage(true); return; }
+    for await (const handle of dir.values()) {
+      if (handle.kind !== 'file') continue;
+      const access = await handle.createSyncAccessHandle();
+      access.close();
+    }
+    postMessage(true);
+  } catch (error) {
+    postMessage(false);
+  }
+};`;
+
+function poolIsFree(): Promise<boolean> {
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(URL.createObjectURL(new Blob([PROBE], { type: 'text/javascript' })));
+    } catch {
+      resolve(true);
+      return;
+    }
+    worker.onmessage = (event) => {
+      worker.terminate();
+      resolve(event.data === true);
+    };
+    worker.onerror = () => {
+      worker.terminate();
+      resolve(true);
+    };
+    worker.postMessage(null);
+  });
+}
+
+async function waitForPool(): Promise<void> {
+  const started = Date.now();
+  while (!(await poolIsFree())) {
+    if (Date.now() - started > PROBE_LIMIT_MS) {
+      logger.error('[Tabs] The database files stayed busy; opening anyway.');
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, PROBE_INTERVAL_MS));
+  }
+}
+
+/** Holds the lock from now until this tab hands the app over; the page's end lets go too. */
+function hold(): Promise<void> {
+  return new Promise<void>((release) => {
+    channel?.addEventListener('message', (event: MessageEvent<TakeOver>) => {
+      if (event.data?.type !== 'take-over' || useTabStore.getState().state !== 'held') return;
+      void (async () => {
+        try {
+          // Its first, synchronous steps run before the screens give way to the notice.
+          const saving = handOver();
+          useTabStore.setState({ state: 'leaving' });
+          await saving;
+        } catch (error) {
+          logger.error('[Tabs] Saving before the hand-over failed:', error);
+        }
+        session()?.setItem(MOVED_KEY, '1');
+        release();
+        // The worker and its hold on the files end with the page.
+        window.location.reload();
+      })();
+    });
+  });
+}
+
+async function granted(): Promise<void> {
+  session()?.removeItem(MOVED_KEY);
+  await waitForPool();
+  useTabStore.setState({ state: 'held' });
+  resolveFree();
+}
+
+/** The other tab's choice: ask the holder to let go, then take the lock once it has. */
+export function continueHere(): void {
+  if (!channel) return;
+  useTabStore.setState({ state: 'waiting' });
+  void navigator.locks.request(LOCK, async () => {
+    await granted();
+    await hold();
+  });
+  channel.postMessage({ type: 'take-over' } satisfies TakeOver);
+}
+
+function start(): void {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (Platform.OS !== 'web' || !locks || typeof BroadcastChannel === 'undefined') {
+    // One app per device (a phone) or no way to tell tabs apart: open as before.
+    useTabStore.setState({ state: 'held' });
+    resolveFree();
+    return;
+  }
+  channel = new BroadcastChannel(CHANNEL);
+  void locks
+    .request(LOCK, { ifAvailable: true }, async (lock) => {
+      if (!lock) {
+        useTabStore.setState({ state: session()?.getItem(MOVED_KEY) ? 'moved' : 'elsewhere' });
+        return;
+      }
+      await granted();
+      await hold();
+    })
+    .catch((error: unknown) => {
+      logger.error('[Tabs] The tab lock failed; opening the database anyway:', error);
+      useTabStore.setState({ state: 'held' });
+      resolveFree();
+    });
+}
+
+start();
