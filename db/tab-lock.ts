@@ -27,7 +27,10 @@ export type TabState = 'checking' | 'held' | 'elsewhere' | 'waiting' | 'leaving'
 
 export const useTabStore = create<{ state: TabState }>(() => ({ state: 'checking' }));
 
-type TakeOver = { type: 'take-over' };
+type Message = { type: 'take-over' } | { type: 'who-holds' } | { type: 'held-here' };
+// How long a tab that finds the lock taken waits for the holder to answer: a page being
+// reloaded still holds it for a moment, and a page that is going answers nothing.
+const ANSWER_MS = 700;
 
 let resolveFree: () => void = () => undefined;
 const free = new Promise<void>((resolve) => {
@@ -35,6 +38,7 @@ const free = new Promise<void>((resolve) => {
 });
 let handOver: () => Promise<void> = async () => undefined;
 let channel: BroadcastChannel | null = null;
+let holding = false;
 
 /** Resolves once this tab may open the database (at once where tabs do not share it). */
 export function whenDatabaseFree(): Promise<void> {
@@ -118,7 +122,7 @@ async function waitForPool(): Promise<void> {
 /** Holds the lock from now until this tab hands the app over; the page's end lets go too. */
 function hold(): Promise<void> {
   return new Promise<void>((release) => {
-    channel?.addEventListener('message', (event: MessageEvent<TakeOver>) => {
+    channel?.addEventListener('message', (event: MessageEvent<Message>) => {
       if (event.data?.type !== 'take-over' || useTabStore.getState().state !== 'held') return;
       void (async () => {
         try {
@@ -130,6 +134,7 @@ function hold(): Promise<void> {
           logger.error('[Tabs] Saving before the hand-over failed:', error);
         }
         session()?.setItem(MOVED_KEY, '1');
+        holding = false;
         release();
         // The worker and its hold on the files end with the page.
         window.location.reload();
@@ -139,6 +144,8 @@ function hold(): Promise<void> {
 }
 
 async function granted(): Promise<void> {
+  // Holding from this moment: a tab that asks now is told so, even while the files are busy.
+  holding = true;
   session()?.removeItem(MOVED_KEY);
   await waitForPool();
   useTabStore.setState({ state: 'held' });
@@ -153,7 +160,40 @@ export function continueHere(): void {
     await granted();
     await hold();
   });
-  channel.postMessage({ type: 'take-over' } satisfies TakeOver);
+  channel.postMessage({ type: 'take-over' } satisfies Message);
+}
+
+/**
+ * The lock is taken: by a live tab, which answers, or by this same tab's previous page
+ * still going away, which does not; then the lock comes free in a moment and is taken.
+ */
+async function taken(locks: LockManager): Promise<void> {
+  const answered = await new Promise<boolean>((resolve) => {
+    const onAnswer = (event: MessageEvent<Message>) => {
+      if (event.data?.type !== 'held-here') return;
+      channel?.removeEventListener('message', onAnswer);
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      channel?.removeEventListener('message', onAnswer);
+      resolve(false);
+    }, ANSWER_MS);
+    channel?.addEventListener('message', onAnswer);
+    channel?.postMessage({ type: 'who-holds' } satisfies Message);
+  });
+  const elsewhere = () => useTabStore.setState({ state: session()?.getItem(MOVED_KEY) ? 'moved' : 'elsewhere' });
+  if (answered) {
+    elsewhere();
+    return;
+  }
+  const signal = AbortSignal.timeout(PROBE_LIMIT_MS);
+  await locks
+    .request(LOCK, { signal }, async () => {
+      await granted();
+      await hold();
+    })
+    .catch(elsewhere);
 }
 
 function start(): void {
@@ -165,10 +205,13 @@ function start(): void {
     return;
   }
   channel = new BroadcastChannel(CHANNEL);
+  channel.addEventListener('message', (event: MessageEvent<Message>) => {
+    if (event.data?.type === 'who-holds' && holding) channel?.postMessage({ type: 'held-here' } satisfies Message);
+  });
   void locks
     .request(LOCK, { ifAvailable: true }, async (lock) => {
       if (!lock) {
-        useTabStore.setState({ state: session()?.getItem(MOVED_KEY) ? 'moved' : 'elsewhere' });
+        await taken(locks);
         return;
       }
       await granted();
