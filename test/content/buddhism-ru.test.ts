@@ -58,7 +58,9 @@ test('a rendering file becomes a map; a stray line or a doubled key stops the bu
 test('the registry offers the eight books but verse maps only for the rendered ones', async () => {
   const pack = CONTENT_MAP.buddhism_ru!;
   expect((await pack.getBooks()).length).toBe(8);
-  const rendered = books.map((b) => b.id).filter((id) => existsSync(path.join(texts, `${id}.txt`)) && rules.books[String(id)]);
+  // A book's rendering is one file, or a folder of one file a chapter.
+  const hasText = (id: number) => existsSync(path.join(texts, `${id}.txt`)) || existsSync(path.join(texts, String(id)));
+  const rendered = books.map((b) => b.id).filter((id) => hasText(id) && rules.books[String(id)]);
   expect(Object.keys(pack.getVerses).map(Number)).toEqual(rendered);
   const heart = await pack.getVerses['302']!();
   expect(Object.keys(heart['1']!)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
