@@ -122,6 +122,16 @@ async function waitForPool(): Promise<void> {
 /** Holds the lock from now until this tab hands the app over; the page's end lets go too. */
 function hold(): Promise<void> {
   return new Promise<void>((release) => {
+    // A page that goes (a reload, a new address) lets go at once, and answers no one: the
+    // page that follows it in this tab must not take it for another tab.
+    window.addEventListener('pagehide', () => {
+      holding = false;
+      release();
+    });
+    // Back from the browser's page cache without the lock: ask again.
+    window.addEventListener('pageshow', (event) => {
+      if (event.persisted) window.location.reload();
+    });
     channel?.addEventListener('message', (event: MessageEvent<Message>) => {
       if (event.data?.type !== 'take-over' || useTabStore.getState().state !== 'held') return;
       void (async () => {
