@@ -94,4 +94,8 @@ export async function onboard(app, { name = 'Anna', religion = 'christianity', l
   await page.getByTestId('onboarding-agree').click(wait);
   await page.getByTestId('onboarding-finish').click();
   await page.waitForURL((url) => url.pathname === '/', wait);
+  // The first copy of the pack is one transaction, and on the web the settings written
+  // meanwhile share its connection: a reload before it ends would lose them both.
+  await page.getByTestId('home-greeting').waitFor(wait);
+  await page.getByRole('progressbar').waitFor({ state: 'detached', ...wait });
 }
