@@ -193,11 +193,12 @@ export function ensureBookVersesSeeded(
   return runSerially(db, async () => {
     // A migration still due would delete these verses right after they are copied.
     await migrateContentVersion(db);
-    const row = await db.getFirstAsync<{ count: number }>(
-      'SELECT COUNT(*) as count FROM verses WHERE book_id = ? AND language = ?',
+    // One row is enough to know; counting would walk the whole book.
+    const row = await db.getFirstAsync<{ found: number }>(
+      'SELECT 1 AS found FROM verses WHERE book_id = ? AND language = ? LIMIT 1',
       [bookId, language],
     );
-    if ((row?.count ?? 0) > 0) {
+    if (row) {
       logger.log(`[ContentLoader] Verses for Book ${bookId} already seeded.`);
       return;
     }
