@@ -74,6 +74,8 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
     return colours;
   }, [saved.highlights]);
   const selected = useMemo(() => new Set(saved.selection), [saved.selection]);
+  // The diary reads like a conversation: the newest entry at the bottom, where the list starts.
+  const rows = useMemo(() => (isDiary ? [...reader.verses].reverse() : reader.verses), [isDiary, reader.verses]);
 
   const renderItem = useCallback(
     ({ item }: { item: VerseRow }) => (
@@ -158,7 +160,8 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
         <View className="flex-1">
           <FlatList
             ref={listRef}
-            data={reader.verses}
+            data={rows}
+            inverted={isDiary}
             extraData={saved.selection}
             keyExtractor={(row) => String(row.id)}
             renderItem={renderItem}
@@ -166,7 +169,9 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
             onViewableItemsChanged={reader.onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
             onScrollToIndexFailed={reader.onScrollToIndexFailed}
-            onContentSizeChange={keyboardUp && isDiary ? () => listRef.current?.scrollToEnd({ animated: true }) : undefined}
+            onContentSizeChange={
+              keyboardUp && isDiary ? () => listRef.current?.scrollToOffset({ offset: 0, animated: true }) : undefined
+            }
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
             ListEmptyComponent={
