@@ -77,6 +77,10 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
   // The diary reads like a conversation: the newest entry at the bottom, where the list starts.
   const rows = useMemo(() => (isDiary ? [...reader.verses].reverse() : reader.verses), [isDiary, reader.verses]);
 
+  // Every prop of a row stays the same object while nothing about that row changes (typing
+  // in the composer included), so the rows drawn already are not drawn and parsed again.
+  const { toggleSelected } = saved;
+  const pressRow = useCallback((row: VerseRow) => toggleSelected(row.id), [toggleSelected]);
   const renderItem = useCallback(
     ({ item }: { item: VerseRow }) => (
       <VerseRowView
@@ -85,12 +89,12 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
         highlight={firstHighlight.get(item.id) ?? null}
         selected={selected.has(item.id)}
         isDiary={isDiary}
-        onPress={(row) => saved.toggleSelected(row.id)}
+        onPress={pressRow}
         onDelete={diary.deleteEntry}
         arabicFont={arabicFont}
       />
     ),
-    [textStyle, firstHighlight, selected, isDiary, saved, diary.deleteEntry, arabicFont],
+    [textStyle, firstHighlight, selected, isDiary, pressRow, diary.deleteEntry, arabicFont],
   );
 
   const goToChapter = useCallback(
