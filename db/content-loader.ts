@@ -103,7 +103,7 @@ export function verseRows(map: VerseMap): [number, number, string][] {
 
 // 150 rows of 6 values stay under SQLite's oldest limit of 999 bound values per
 // statement; one statement per batch saves a bridge (or worker) round trip per verse.
-const BATCH_ROWS = 150;
+export const BATCH_ROWS = 150;
 
 function insertVersesSql(rows: number): string {
   return `INSERT INTO verses (book_id, language, religion_id, chapter, verse, text) VALUES ${Array(rows)
