@@ -30,8 +30,8 @@ describe('first language', () => {
 });
 
 describe('dictionaries', () => {
-  test('both languages hold the same 163 keys', () => {
-    expect(leaves(ui_en)).toHaveLength(163);
+  test('both languages hold the same 166 keys', () => {
+    expect(leaves(ui_en)).toHaveLength(166);
     expect(leaves(ui_ru)).toEqual(leaves(ui_en));
   });
 
