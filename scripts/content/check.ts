@@ -5,15 +5,18 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { CONTENT, generatedBooks, packFilter, verseFile } from './paths';
+import { CONTENT, generatedBooks, packFilter, sourcesDir, verseFile } from './paths';
 import { checkAcrossBooks, checkBook, checkNumbering, type PackRules, type Report } from './rules';
 import type { VerseMap } from './types';
+import { measureWork, workDifferences } from './work';
 
 function table(heading: string, report: Report): string {
   const width = Math.max(28, ...report.rows.map(([label]) => label.length));
   const lines = [heading, `  ${'check'.padEnd(width)}  ${'expected'.padStart(9)}  ${'found'.padStart(9)}`];
   for (const [label, expected, found] of report.rows) {
-    const mark = expected && expected !== found ? '  <--' : '';
+    const least = /^>=(\d+)$/.exec(expected);
+    const wrong = least ? Number(found) < Number(least[1]) : expected !== '' && expected !== found;
+    const mark = wrong ? '  <--' : '';
     lines.push(`  ${label.padEnd(width)}  ${expected.padStart(9)}  ${found.padStart(9)}${mark}`);
   }
   lines.push(report.violations.length ? `  violations (${report.violations.length}):` : '  violations: none');
@@ -46,6 +49,13 @@ function main(): number {
       const map = JSON.parse(readFileSync(verseFile(pack, id), 'utf8')) as VerseMap;
       maps.set(String(id), map);
       const report = checkBook(map, book, rules);
+      // The work's figures must be the source's own, wherever the source is at hand.
+      const source = book.work?.source && path.join(sourcesDir(), book.work.source);
+      if (book.work && source && existsSync(source)) {
+        const differences = workDifferences(book.work.chapters, measureWork(source));
+        report.rows.push(['figures of the work', 'source', differences.length ? 'differ' : 'source']);
+        report.violations.push(...differences);
+      }
       if (rules.numbering) {
         const model = existsSync(verseFile(rules.numbering, id)) ? (JSON.parse(readFileSync(verseFile(rules.numbering, id), 'utf8')) as VerseMap) : undefined;
         const differences = checkNumbering(map, model, rules.numbering);

@@ -33,6 +33,30 @@ export type BookRules = {
   joined?: Readonly<Record<string, number>>;
   /** No two verses in scope share a text, but those of the `equal` groups. */
   distinct?: boolean;
+  /** Patterns no entry of the book may match, by name (the book's own typography, on top of the pack's). */
+  forbidden?: Readonly<Record<string, string>>;
+  /** The rendering held to the work it renders: its chapters, their size and their stanzas. */
+  work?: WorkRules;
+};
+
+/** One chapter of the work: characters of its prose and of its stanzas, its stanza count, or its weight in pages. */
+export type WorkChapter = { prose?: number; verse?: number; stanzas?: number; pages?: number; stanzaGroup?: 'entry' | 'line' };
+
+export type WorkRules = {
+  /** The source the figures are taken from, under the sources folder; the checker compares them with it when present. */
+  source?: string;
+  /** The least share of the work's characters a whole rendering reaches, per chapter and kind of text. */
+  ratio: number;
+  chapters: Readonly<Record<string, WorkChapter>>;
+  /** For a work known by its weight alone: the least size of the whole, shared out by pages. */
+  total?: number;
+  /** Lengths of prose entries and of verse lines. */
+  prose?: readonly [number, number];
+  verseLine?: readonly [number, number];
+  /** Chapters whose form the rules fix entry by entry (`at`): there only the sizes of prose and the stanza count hold. */
+  laidOut?: readonly string[];
+  /** A mark that opens and closes within a chapter, though a speech may run over several entries. */
+  pairs?: string;
 };
 
 export type Placement = { char: string; allowed: readonly string[]; verse?: number };
@@ -229,6 +253,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   // The text form holds in every chapter.
   const textRules = pack.text;
   const forbidden = Object.entries(textRules.forbidden).map(([name, source]) => [name, new RegExp(source)] as const);
+  const bookForbidden = Object.entries(book.forbidden ?? {}).map(([name, source]) => [name, new RegExp(source)] as const);
   const charset = new RegExp(textRules.charset);
   const start = new RegExp(textRules.start);
   const end = new RegExp(textRules.end);
@@ -248,6 +273,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
     const holds = (name: string) => !waived.get(place)?.has(name);
     if (holds('charset') && !charset.test(verse)) violations.push(`${place}: character outside the character set`);
     for (const [name, pattern] of forbidden) if (holds(name) && pattern.test(verse)) violations.push(`${place}: ${name}`);
+    for (const [name, pattern] of bookForbidden) if (holds(name) && pattern.test(verse)) violations.push(`${place}: ${name}`);
     if (holds('begins') && !start.test(verse)) violations.push(`${place}: begins with "${verse.slice(0, 8)}"`);
     if (holds('ends') && !end.test(verse)) violations.push(`${place}: ends with "${verse.slice(-8)}"`);
     for (const [name, placement] of Object.entries(textRules.placement)) {
@@ -346,6 +372,8 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
     }
   }
 
+  if (book.work) checkWork(map, book.work, rows, violations);
+
   // Sizes: exact figures within a percent, "about" figures within a few.
   const size = measuredBytes(map, pack.measure);
   const sizeRow = (label: string, expected: number | undefined, found: number, tolerance: number) => {
@@ -362,6 +390,81 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   sizeRow(`bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.bytesAfter, measuredBytes(map, pack.measure, after), pack.tolerance.about);
 
   return { rows, violations };
+}
+
+type Kind = { verse: boolean; lead: string; lines: string[] };
+
+/**
+ * A verse entry is a group of verse lines, after an optional lead-in line that ends with a colon;
+ * any other entry is prose.
+ */
+export function entryKind(text: string): Kind {
+  const lines = text.split('\n');
+  if (lines.length < 2) return { verse: false, lead: text, lines: [] };
+  const lead = lines[0]!.endsWith(':') ? lines[0]! : '';
+  return { verse: true, lead, lines: lead ? lines.slice(1) : lines };
+}
+
+function checkWork(map: VerseMap, work: WorkRules, rows: Row[], violations: string[]) {
+  const pages = Object.values(work.chapters).reduce((sum, chapter) => sum + (chapter.pages ?? 0), 0);
+  const [proseLow, proseHigh] = work.prose ?? [0, Infinity];
+  const [lineLow, lineHigh] = work.verseLine ?? [0, Infinity];
+  let whole = 0;
+  for (const [chapter, model] of Object.entries(work.chapters)) {
+    const entries = Object.entries(map[chapter] ?? {});
+    if (!map[chapter]) violations.push(`chapter ${chapter}: the work has it, the map does not`);
+    let prose = 0;
+    let verse = 0;
+    let groups = 0;
+    let lines = 0;
+    const laidOut = work.laidOut?.includes(chapter) ?? false;
+    for (const [key, text] of entries) {
+      whole += text.length;
+      const place = `${chapter}:${key}`;
+      const kind = entryKind(text);
+      prose += kind.lead.length;
+      if (!kind.verse) {
+        if (!laidOut && (text.length < proseLow || text.length > proseHigh)) {
+          violations.push(`${place}: prose entry of ${text.length} characters, outside ${proseLow}-${proseHigh}`);
+        }
+        continue;
+      }
+      groups += 1;
+      lines += kind.lines.length;
+      for (const line of kind.lines) {
+        verse += line.length;
+        if (laidOut) continue;
+        if (line.length < lineLow || line.length > lineHigh || !/^[А-ЯЁ]/.test(line) || !/[.!?]$/.test(line)) {
+          violations.push(`${place}: verse line "${line.slice(0, 24)}" is not a line of ${lineLow}-${lineHigh} characters from a capital to a stop`);
+        }
+      }
+    }
+    if (work.pairs) {
+      const count = entries.reduce((sum, [, text]) => sum + text.split(work.pairs!).length - 1, 0);
+      if (count % 2) violations.push(`chapter ${chapter}: ${count} of ${work.pairs}, so one never closes`);
+    }
+    const least = (figure: number) => Math.ceil(figure * work.ratio);
+    const sizeRow = (label: string, figure: number, found: number) => {
+      rows.push([`${chapter}: ${label}`, `>=${least(figure)}`, String(found)]);
+      if (found < least(figure)) violations.push(`chapter ${chapter}: ${label} ${found}, under ${work.ratio} of the work's ${Math.round(figure)}`);
+    };
+    if (model.prose !== undefined) sizeRow('prose characters', model.prose, prose);
+    if (model.verse !== undefined && !laidOut) sizeRow('verse characters', model.verse, verse);
+    if (model.pages !== undefined && work.total !== undefined) sizeRow('characters', (work.total * model.pages) / pages, prose + verse);
+    if (model.stanzas !== undefined) {
+      const found = model.stanzaGroup === 'line' ? lines : groups;
+      const label = model.stanzaGroup === 'line' ? 'verse lines' : 'stanza groups';
+      rows.push([`${chapter}: ${label}`, `>=${model.stanzas}`, String(found)]);
+      if (found < model.stanzas) violations.push(`chapter ${chapter}: ${found} ${label} for the work's ${model.stanzas} stanzas`);
+    }
+  }
+  for (const chapter of Object.keys(map)) {
+    if (!work.chapters[chapter]) violations.push(`chapter ${chapter}: not a chapter of the work`);
+  }
+  if (work.total !== undefined) {
+    rows.push(['characters of the whole', `>=${work.total}`, String(whole)]);
+    if (whole < work.total) violations.push(`the whole map: ${whole} characters, under ${work.total}`);
+  }
 }
 
 /** Equal verses across books; `maps` holds the books that were generated. */
