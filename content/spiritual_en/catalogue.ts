@@ -159,7 +159,7 @@ export const quotes: readonly QuoteEntry[] = [
   { text: 'Hatred never ceases through hatred; it ceases through love.', source: 'Buddha', topic: 'Healing' },
   { text: 'Better than a thousand empty words is one word that brings peace.', source: 'Buddha', topic: 'Silence' },
   { text: 'The journey of a thousand li begins with a single step.', source: 'Lao Tzu', topic: 'Journey' },
-  { text: 'He who knows himself is wise. He who overcomes others is strong; he who overcomes himself is mighty.', source: 'Lao Tzu', topic: 'Self-mastery' },
+  { text: 'He who knows himself is intelligent. He who overcomes others is strong; he who overcomes himself is mighty.', source: 'Lao Tzu', topic: 'Self-mastery' },
   { text: 'Who can make muddy water clear? Let it be still, and it will gradually become clear.', source: 'Lao Tzu', topic: 'Patience' },
   { text: 'Love gives naught but itself and takes naught but from itself. For love is sufficient unto love.', source: 'Kahlil Gibran', topic: 'Love' },
   { text: 'Your pain is the breaking of the shell that encloses your understanding.', source: 'Kahlil Gibran', topic: 'Transformation' },
