@@ -63,7 +63,7 @@ export const prayers: readonly PrayerEntry[] = [
     category_id: 12,
     title: 'Five Remembrances (on Impermanence)',
     content:
-      'I am of the nature to grow old; there is no way to escape growing old. I am of the nature to have ill health; there is no way to escape ill health. I am of the nature to die; there is no way to escape death. All that is dear to me and everyone I love are of the nature to change; there is no way to escape being separated from them. My actions are my only true belongings; I cannot escape their consequences. My actions are the ground on which I stand.',
+      'Ageing belongs to my nature, and I have not outgrown it. Sickness belongs to my nature, and I have not outgrown it. Death belongs to my nature, and I have not outgrown it. All that is dear and delightful to me is bound to change, and from every part of it I shall be parted. My deeds are my own: I am their heir, they are the womb I come from, my kin and my refuge; whatever deed I do, good or evil, of that I shall be the heir.',
   },
   {
     category_id: 13,
@@ -230,12 +230,12 @@ export const quotes: readonly QuoteEntry[] = [
     topic: 'Truth',
   },
   {
-    text: 'All the joy the world contains has come from wishing others happy; all its misery has come from wishing only oneself happy.',
+    text: 'Whoever is happy in this world is happy through wishing others happy; whoever suffers is suffering through wishing happiness for himself.',
     source: MASTER,
     topic: 'Compassion',
   },
   {
-    text: 'For as long as space endures and for as long as living beings remain, until then may I too abide to dispel the misery of the world.',
+    text: 'As long as space stands and as long as the world stands, so long may I stand as well, striking down the sorrows of the world.',
     source: MASTER,
     topic: 'Vow',
   },
