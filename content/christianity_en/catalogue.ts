@@ -180,7 +180,7 @@ export const prayers: readonly PrayerEntry[] = [
     category_id: 20,
     title: 'Prayer of St. Silouan the Athonite for the World',
     content:
-      'Merciful Lord, I beg You for every people on earth: let each of them come to know You through the Holy Spirit. Pour out Your grace on all the nations, so that they may know God and His love. Lord, teach us to love even those who hate us, and give Your peace to the whole world, so that all may give You glory. Amen.',
+      'Merciful Lord, I beg You for every people on earth; let each of them come to know You through the Holy Spirit. Pour out Your grace on all the nations, so that they may know God and His love. Lord, teach us to love even those who hate us, and give Your peace to the whole world, so that all may give You glory. Amen.',
   },
   {
     category_id: 21,
