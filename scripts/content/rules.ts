@@ -33,6 +33,8 @@ export type BookRules = {
   joined?: Readonly<Record<string, number>>;
   /** No two verses in scope share a text, but those of the `equal` groups. */
   distinct?: boolean;
+  /** How every entry of the book ends, in place of the pack's rule. */
+  end?: string;
   /** Patterns no entry of the book may match, by name (the book's own typography, on top of the pack's). */
   forbidden?: Readonly<Record<string, string>>;
   /** The rendering held to the work it renders: its chapters, their size and their stanzas. */
@@ -256,7 +258,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   const bookForbidden = Object.entries(book.forbidden ?? {}).map(([name, source]) => [name, new RegExp(source)] as const);
   const charset = new RegExp(textRules.charset);
   const start = new RegExp(textRules.start);
-  const end = new RegExp(textRules.end);
+  const end = new RegExp(book.end ?? textRules.end);
   const waived = new Map<string, Set<string>>();
   for (const [range, names] of Object.entries(book.allow ?? {})) {
     for (const place of expand(range, all, violations)) {
@@ -433,7 +435,7 @@ function checkWork(map: VerseMap, work: WorkRules, rows: Row[], violations: stri
       lines += kind.lines.length;
       for (const line of kind.lines) {
         verse += line.length;
-        if (laidOut) continue;
+        if (laidOut || !work.verseLine) continue;
         if (line.length < lineLow || line.length > lineHigh || !/^[А-ЯЁ]/.test(line) || !/[.!?]$/.test(line)) {
           violations.push(`${place}: verse line "${line.slice(0, 24)}" is not a line of ${lineLow}-${lineHigh} characters from a capital to a stop`);
         }
