@@ -12,9 +12,14 @@ export type BookRules = {
   scopeVerses?: number;
   /** Verse counts of chapters 1..n in scope (a list), or of named chapters. */
   counts?: readonly number[] | Readonly<Record<string, number>>;
+  /** Bytes of the map as measured (exact), "about" bytes of it, and "about" bytes after the scope. */
   bytes?: number;
-  bytesAbout?: number;
-  bytesAfter?: number;
+  bytesAbout?: AboutFigure;
+  bytesAfter?: AboutFigure;
+  /** Characters of all verse texts: exact, "about", and "about" per chapter. */
+  characters?: number;
+  charactersAbout?: AboutFigure;
+  chapterCharacters?: Readonly<Record<string, AboutFigure>>;
   shortest?: readonly [string, number];
   longest?: readonly [string, number];
   lengths?: readonly [number, number];
@@ -28,7 +33,7 @@ export type BookRules = {
   /** Bytes of verse text in scope and of named chapters; the mean verse in scope, an "about" figure. */
   textBytes?: number;
   chapterBytes?: Readonly<Record<string, number>>;
-  meanAbout?: number;
+  meanAbout?: AboutFigure;
   /** Characters of a run's texts joined with single blanks, as a quote of them reads. */
   joined?: Readonly<Record<string, number>>;
   /** No two verses in scope share a text, but those of the `equal` groups. */
@@ -42,13 +47,18 @@ export type BookRules = {
 };
 
 /** One chapter of the work: characters of its prose and of its stanzas, its stanza count, or its weight in pages. */
-export type WorkChapter = { prose?: number; verse?: number; stanzas?: number; pages?: number; stanzaGroup?: 'entry' | 'line' };
+export type WorkChapter = { prose?: number; verse?: number; stanzas?: number; pages?: number; characters?: number; stanzaGroup?: 'entry' | 'line' };
 
 export type WorkRules = {
   /** The source the figures are taken from, under the sources folder; the checker compares them with it when present. */
   source?: string;
   /** The least share of the work's characters a whole rendering reaches, per chapter and kind of text. */
   ratio: number;
+  /** The greatest share, for a map that holds the work's own words (1: no more than the work). */
+  most?: number;
+  /** Characters of all the work's texts: the whole map is held to between ratio and most of them. */
+  characters?: number;
+  /** Chapters of the work with their figures; none where the map divides the work otherwise. */
   chapters: Readonly<Record<string, WorkChapter>>;
   /** For a work known by its weight alone: the least size of the whole, shared out by pages. */
   total?: number;
@@ -76,6 +86,7 @@ export type PackRules = {
   /** "contiguous": keys run 1, 2, 3 ...; "rising": verse keys only rise (runs keyed by their first verse). */
   keys?: 'contiguous' | 'rising';
   measure: { verse: number; chapter: number; map: number };
+  /** Not read by the checker: an exact figure holds exactly, an "about" figure within half a unit of its last stated digit. */
   tolerance: { bytes: number; about: number };
   text: TextRules;
   marks: Readonly<Record<string, string>>;
@@ -88,7 +99,15 @@ export type PackRules = {
   books: Readonly<Record<string, BookRules>>;
 };
 
-export type Row = [label: string, expected: string, found: string];
+/** A row of the printed table; `holds` is its verdict where the expected column is not a plain figure. */
+export type Row = [label: string, expected: string, found: string, holds?: boolean];
+
+/** Whether a row holds: its verdict, or the found figure equal to the expected one (or at least it, for ">=n"). */
+export function rowHolds([, expected, found, holds]: Row): boolean {
+  if (holds !== undefined) return holds;
+  const least = /^>=(\d+)$/.exec(expected);
+  return least ? Number(found) >= Number(least[1]) : expected === '' || expected === found;
+}
 export type Report = { rows: Row[]; violations: string[] };
 
 type Verse = { place: string; chapter: number; text: string };
@@ -202,8 +221,32 @@ export function measuredBytes(map: VerseMap, measure: PackRules['measure'], only
   return total;
 }
 
-function within(found: number, expected: number, tolerance: number): boolean {
-  return Math.abs(found - expected) <= expected * tolerance;
+/** An "about" figure as the Part writes it ("91 kB", "1.31 MB", "64,000", 697.6) and half a unit of its last stated digit. */
+export type AboutFigure = number | string;
+
+export function aboutFigure(figure: AboutFigure): { value: number; half: number } {
+  const match = /^(\d+)(?:\.(\d+))?\s*(kB|KB|MB)?$/.exec(String(figure).replace(/,/g, '').trim());
+  if (!match) return { value: NaN, half: 0 };
+  const [, whole = '', fraction = '', unit] = match;
+  // "kB" is a thousand bytes, "KB" 1,024 (the Parts use both).
+  const scale = unit === 'MB' ? 1e6 : unit === 'KB' ? 1024 : unit ? 1e3 : 1;
+  // A bare whole number is rounded at its last non-zero digit; a figure with a unit or decimals at its last digit.
+  const zeros = fraction || unit ? 0 : whole.length - whole.replace(/0+$/, '').length;
+  const step = fraction ? 10 ** -fraction.length : 10 ** zeros;
+  return { value: Number(`${whole}.${fraction || 0}`) * scale, half: (step * scale) / 2 };
+}
+
+/** A row the table marks as a mismatch is a violation, also where no check above said so. */
+export function settleRows(report: Report): void {
+  for (const row of report.rows) {
+    // Chapter rows ("3: verse lines") are reported as "chapter 3: ... verse lines ...".
+    const [chapter, kind] = row[0].split(': ');
+    const said = (violation: string) =>
+      violation.includes(row[0]) || (kind !== undefined && violation.startsWith(`chapter ${chapter}: `) && violation.includes(kind));
+    if (!rowHolds(row) && !report.violations.some(said)) {
+      report.violations.push(`${row[0]}: expected ${row[1]}, found ${row[2]}`);
+    }
+  }
 }
 
 function keyViolations(map: VerseMap, mode: PackRules['keys'], violations: string[]) {
@@ -260,7 +303,8 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   const start = new RegExp(textRules.start);
   const end = new RegExp(book.end ?? textRules.end);
   const waived = new Map<string, Set<string>>();
-  for (const [range, names] of Object.entries(book.allow ?? {})) {
+  const waivers = Object.entries(book.allow ?? {}).filter(([range]) => !range.startsWith('$'));
+  for (const [range, names] of waivers) {
     for (const place of expand(range, all, violations)) {
       const set = waived.get(place) ?? new Set<string>();
       names.forEach((name) => set.add(name));
@@ -284,6 +328,11 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
       const wrong = placement.verse !== undefined && verseNumber !== placement.verse && new RegExp(placement.char).test(verse);
       if (wrong || misplaced(verse, placement).length > 0) violations.push(`${place}: ${name}`);
     }
+  }
+  // A rule waived for every entry holds nowhere: the book needs its own rule in its place.
+  const names = new Set([...waived.values()].flatMap((set) => [...set]));
+  for (const name of names) {
+    if (all.length > 1 && all.every(({ place }) => waived.get(place)?.has(name))) violations.push(`allow: "${name}" waived for the whole book`);
   }
   for (const [place, names] of waived) {
     if (!Object.hasOwn(book.at ?? {}, place)) violations.push(`${place}: ${[...names].join(', ')} waived without an "at" pattern for it`);
@@ -310,8 +359,10 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
 
   if (book.meanAbout !== undefined) {
     const mean = lengths.reduce((a, b) => a + b, 0) / Math.max(lengths.length, 1);
-    rows.push(['mean verse (about)', String(book.meanAbout), mean.toFixed(1)]);
-    if (!within(mean, book.meanAbout, pack.tolerance.about)) violations.push(`mean verse: ${mean.toFixed(1)}, more than ${pack.tolerance.about * 100}% from ${book.meanAbout}`);
+    const { value, half } = aboutFigure(book.meanAbout);
+    const holds = Math.abs(mean - value) <= half;
+    rows.push(['mean verse (about)', String(book.meanAbout), mean.toFixed(2), holds]);
+    if (!holds) violations.push(`mean verse (about): ${mean.toFixed(2)}, more than ${half} from ${value}`);
   }
   const textBytes = (list: readonly Verse[]) => list.reduce((sum, verse) => sum + bytes(verse.text), 0);
   if (book.textBytes !== undefined) row(`verse text bytes in chapters ${book.scope ?? 'all'}`, book.textBytes, textBytes(scoped));
@@ -376,22 +427,48 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
 
   if (book.work) checkWork(map, book.work, rows, violations);
 
-  // Sizes: exact figures within a percent, "about" figures within a few.
+  // Sizes: exact figures exactly, "about" figures within half a unit of their last stated digit.
   const size = measuredBytes(map, pack.measure);
-  const sizeRow = (label: string, expected: number | undefined, found: number, tolerance: number) => {
-    if (expected === undefined) return;
-    rows.push([label, String(expected), String(found)]);
-    if (!within(found, expected, tolerance)) {
-      violations.push(`${label}: ${found}, more than ${tolerance * 100}% from ${expected}`);
-    }
+  const aboutRow = (label: string, figure: AboutFigure | undefined, found: number) => {
+    if (figure === undefined) return;
+    const { value, half } = aboutFigure(figure);
+    const holds = Math.abs(found - value) <= half;
+    rows.push([label, String(figure), String(Number(found.toFixed(1))), holds]);
+    if (!holds) violations.push(`${label}: ${Number(found.toFixed(1))}, more than ${half} from ${value}`);
   };
   if (book.bytes === undefined && book.bytesAbout === undefined) rows.push(['map bytes', '', String(size)]);
-  sizeRow('map bytes', book.bytes, size, pack.tolerance.bytes);
-  sizeRow('map bytes (about)', book.bytesAbout, size, pack.tolerance.about);
+  if (book.bytes !== undefined) row('map bytes', book.bytes, size);
+  aboutRow('map bytes (about)', book.bytesAbout, size);
   const after = (chapter: number) => !inScope(chapter) && chapter > 0;
-  sizeRow(`bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.bytesAfter, measuredBytes(map, pack.measure, after), pack.tolerance.about);
+  aboutRow(`bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.bytesAfter, measuredBytes(map, pack.measure, after));
+  const characters = all.reduce((sum, verse) => sum + verse.text.length, 0);
+  if (book.characters !== undefined) row('characters', book.characters, characters);
+  aboutRow('characters (about)', book.charactersAbout, characters);
+  for (const [chapter, figure] of Object.entries(book.chapterCharacters ?? {})) {
+    const found = all.filter((verse) => verse.chapter === Number(chapter)).reduce((sum, verse) => sum + verse.text.length, 0);
+    aboutRow(`characters in chapter ${chapter} (about)`, figure, found);
+  }
 
+  settleRows({ rows, violations });
   return { rows, violations };
+}
+
+/**
+ * What the rules must give every book, so that each is held to its Part or its work: a chapter count,
+ * a size, and a reason beside any waiver.
+ */
+export function bookRulesComplete(book: BookRules): string[] {
+  const out: string[] = [];
+  if (book.chapters === undefined) out.push('the rules give the book no chapter count');
+  const sizes = [book.bytes, book.bytesAbout, book.bytesAfter, book.textBytes, book.characters, book.charactersAbout, book.work?.characters, book.work?.total];
+  const chapterSizes = Object.values(book.work?.chapters ?? {}).some((c) => c.prose !== undefined || c.characters !== undefined || c.pages !== undefined);
+  if (sizes.every((figure) => figure === undefined) && !chapterSizes) out.push('the rules give the book no size');
+  // Keys from "$" on say why; a waiver without one is a violation.
+  const allow = (book.allow ?? {}) as Readonly<Record<string, unknown>>;
+  if (Object.keys(allow).some((key) => !key.startsWith('$')) && typeof allow.$comment !== 'string') {
+    out.push('allow: the waivers do not say why (a "$comment" beside them)');
+  }
+  return out;
 }
 
 type Kind = { verse: boolean; lead: string; lines: string[] };
@@ -408,10 +485,21 @@ export function entryKind(text: string): Kind {
 }
 
 function checkWork(map: VerseMap, work: WorkRules, rows: Row[], violations: string[]) {
+  // A share of the work's figure: at least `ratio` of it and, where the rules bound it, at most `most`.
+  const shareRow = (label: string, figure: number, found: number) => {
+    const least = Math.ceil(figure * work.ratio);
+    const most = work.most === undefined ? undefined : Math.floor(figure * work.most);
+    const holds = found >= least && (most === undefined || found <= most);
+    rows.push([label, most === undefined ? `>=${least}` : least === most ? String(least) : `${least}-${most}`, String(found), holds]);
+    const [chapter, kind] = label.includes(': ') ? label.split(': ') : ['', label];
+    const place = chapter ? `chapter ${chapter}: ${kind}` : kind;
+    if (found < least) violations.push(`${place} ${found}, under ${work.ratio} of the work's ${Math.round(figure)}`);
+    else if (most !== undefined && found > most) violations.push(`${place} ${found}, over ${work.most} of the work's ${Math.round(figure)}`);
+  };
   const pages = Object.values(work.chapters).reduce((sum, chapter) => sum + (chapter.pages ?? 0), 0);
   const [proseLow, proseHigh] = work.prose ?? [0, Infinity];
   const [lineLow, lineHigh] = work.verseLine ?? [0, Infinity];
-  let whole = 0;
+  const whole = Object.values(map).reduce((sum, chapter) => sum + Object.values(chapter).reduce((n, text) => n + text.length, 0), 0);
   for (const [chapter, model] of Object.entries(work.chapters)) {
     const entries = Object.entries(map[chapter] ?? {});
     if (!map[chapter]) violations.push(`chapter ${chapter}: the work has it, the map does not`);
@@ -421,7 +509,6 @@ function checkWork(map: VerseMap, work: WorkRules, rows: Row[], violations: stri
     let lines = 0;
     const laidOut = work.laidOut?.includes(chapter) ?? false;
     for (const [key, text] of entries) {
-      whole += text.length;
       const place = `${chapter}:${key}`;
       const kind = entryKind(text);
       prose += kind.lead.length;
@@ -445,14 +532,11 @@ function checkWork(map: VerseMap, work: WorkRules, rows: Row[], violations: stri
       const count = entries.reduce((sum, [, text]) => sum + text.split(work.pairs!).length - 1, 0);
       if (count % 2) violations.push(`chapter ${chapter}: ${count} of ${work.pairs}, so one never closes`);
     }
-    const least = (figure: number) => Math.ceil(figure * work.ratio);
-    const sizeRow = (label: string, figure: number, found: number) => {
-      rows.push([`${chapter}: ${label}`, `>=${least(figure)}`, String(found)]);
-      if (found < least(figure)) violations.push(`chapter ${chapter}: ${label} ${found}, under ${work.ratio} of the work's ${Math.round(figure)}`);
-    };
+    const sizeRow = (label: string, figure: number, found: number) => shareRow(`${chapter}: ${label}`, figure, found);
     if (model.prose !== undefined) sizeRow('prose characters', model.prose, prose);
     if (model.verse !== undefined && !laidOut) sizeRow('verse characters', model.verse, verse);
     if (model.pages !== undefined && work.total !== undefined) sizeRow('characters', (work.total * model.pages) / pages, prose + verse);
+    if (model.characters !== undefined) sizeRow('characters', model.characters, prose + verse);
     if (model.stanzas !== undefined) {
       const found = model.stanzaGroup === 'line' ? lines : groups;
       const label = model.stanzaGroup === 'line' ? 'verse lines' : 'stanza groups';
@@ -460,13 +544,15 @@ function checkWork(map: VerseMap, work: WorkRules, rows: Row[], violations: stri
       if (found < model.stanzas) violations.push(`chapter ${chapter}: ${found} ${label} for the work's ${model.stanzas} stanzas`);
     }
   }
+  const named = Object.keys(work.chapters).length > 0;
   for (const chapter of Object.keys(map)) {
-    if (!work.chapters[chapter]) violations.push(`chapter ${chapter}: not a chapter of the work`);
+    if (named && !work.chapters[chapter]) violations.push(`chapter ${chapter}: not a chapter of the work`);
   }
   if (work.total !== undefined) {
     rows.push(['characters of the whole', `>=${work.total}`, String(whole)]);
     if (whole < work.total) violations.push(`the whole map: ${whole} characters, under ${work.total}`);
   }
+  if (work.characters !== undefined) shareRow("characters of the work's", work.characters, whole);
 }
 
 /** Equal verses across books; `maps` holds the books that were generated. */

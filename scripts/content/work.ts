@@ -35,9 +35,54 @@ function outlineWork(text: string): Record<string, WorkChapter> {
   return out;
 }
 
+/** Members that name or frame a text rather than belong to it. */
+const FRAME = new Set(['title', 'heading', 'speaker', 'n', 'local', 'source_file', 'stanzas']);
+
+function characters(value: unknown): number {
+  if (typeof value === 'string') return value.length;
+  if (Array.isArray(value)) return value.reduce((sum: number, item) => sum + characters(item), 0);
+  if (value && typeof value === 'object') {
+    return Object.entries(value).reduce((sum, [key, item]) => sum + (FRAME.has(key) ? 0 : characters(item)), 0);
+  }
+  return 0;
+}
+
+/** "file.json#part" picks one work of a file that holds several. */
+function readJson(file: string): { path: string; data: Record<string, unknown> } {
+  const [path = file, part] = file.split('#');
+  const whole = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
+  return { path, data: part ? (whole[part] as Record<string, unknown>) : whole };
+}
+
+/**
+ * The characters of each chapter of a work kept as JSON: its chapters (or books, or sections) and the
+ * texts under them, without titles and speakers; a psalm title kept beside its chapter counts with it.
+ */
+function textWork(data: Record<string, unknown>): Record<string, WorkChapter> {
+  const list = (data.chapters ?? data.books ?? data.sections ?? data.hadiths) as Record<string, unknown> | unknown[] | undefined;
+  const entries = Array.isArray(list) ? list.map((item, i) => [String(i + 1), item] as const) : Object.entries(list ?? {});
+  const titles = (data.titles ?? {}) as Record<string, unknown>;
+  const out: Record<string, WorkChapter> = {};
+  for (const [chapter, body] of entries) {
+    const title = titles[chapter];
+    out[chapter] = { characters: characters(body) + (title && typeof title === 'object' ? characters(title) : 0) };
+  }
+  return out;
+}
+
 export function measureWork(file: string): Record<string, WorkChapter> {
-  const text = readFileSync(file, 'utf8');
-  return file.endsWith('.json') ? stanzaWork(JSON.parse(text) as StanzaWork) : outlineWork(text);
+  if (!file.split('#')[0]!.endsWith('.json')) return outlineWork(readFileSync(file, 'utf8'));
+  const { data } = readJson(file);
+  const chapters = data.chapters as Record<string, { items?: unknown }> | undefined;
+  const stanzas = chapters && Object.values(chapters).every((chapter) => Array.isArray(chapter?.items));
+  return stanzas ? stanzaWork(data as StanzaWork) : textWork(data);
+}
+
+/** The work's chapter count and the characters of all its texts. */
+export function measureWhole(file: string): { chapters: number; characters: number } {
+  const chapters = Object.values(measureWork(file));
+  const size = (c: WorkChapter) => c.characters ?? (c.prose ?? 0) + (c.verse ?? 0);
+  return { chapters: chapters.length, characters: chapters.reduce((sum, c) => sum + size(c), 0) };
 }
 
 /** Where the rules' figures differ from the source's. */
@@ -50,7 +95,7 @@ export function workDifferences(stated: Readonly<Record<string, WorkChapter>>, m
       out.push(`chapter ${chapter}: ${ours ? 'not in the source' : 'in the source, not in the rules'}`);
       continue;
     }
-    for (const key of ['prose', 'verse', 'stanzas', 'pages'] as const) {
+    for (const key of ['prose', 'verse', 'stanzas', 'pages', 'characters'] as const) {
       if (ours[key] !== undefined && ours[key] !== theirs[key]) out.push(`chapter ${chapter}: ${key} ${ours[key]}, the source has ${theirs[key]}`);
     }
   }

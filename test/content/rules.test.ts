@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import packRules from '@/content/christianity_en/rules.json';
-import { checkBook, measuredBytes, type BookRules, type PackRules } from '@/scripts/content/rules';
+import { aboutFigure, bookRulesComplete, checkBook, measuredBytes, rowHolds, settleRows, type BookRules, type PackRules, type Row } from '@/scripts/content/rules';
 import type { VerseMap } from '@/content/types';
 import { measureWork, workDifferences } from '@/scripts/content/work';
 
@@ -58,15 +58,50 @@ test.each([
   expect(violations.some((violation) => violation.includes(expected))).toBe(true);
 });
 
-test('sizes are measured one verse a line and held within the tolerance', () => {
+test('sizes are measured one verse a line; an exact figure holds exactly, an "about" one to its last digit', () => {
   const size = measuredBytes(good, pack.measure);
   const text = Object.values(good).flatMap((chapter) => Object.values(chapter)).join('');
   // Five verse keys and two chapter keys of one digit each.
   expect(size).toBe(text.length + 5 * (1 + pack.measure.verse) + 2 * (1 + pack.measure.chapter) + pack.measure.map);
-  const near = checkBook(good, { bytes: Math.round(size * 1.005) }, pack).violations;
-  const far = checkBook(good, { bytes: Math.round(size * 1.05) }, pack).violations;
-  expect(near.filter((v) => v.startsWith('map bytes'))).toEqual([]);
-  expect(far.filter((v) => v.startsWith('map bytes'))).toHaveLength(1);
+  const sizeViolations = (rules: BookRules) => checkBook(good, rules, pack).violations.filter((v) => v.startsWith('map bytes'));
+  expect(sizeViolations({ bytes: size })).toEqual([]);
+  expect(sizeViolations({ bytes: size + 1 })).toHaveLength(1);
+  // "about 0.4 kB" is 350 to 450 bytes, "about 400" the same; a figure of three digits holds to half a byte.
+  expect(size).toBeGreaterThan(350);
+  expect(size).toBeLessThan(450);
+  expect(sizeViolations({ bytesAbout: '0.4 kB' })).toEqual([]);
+  expect(sizeViolations({ bytesAbout: 400 })).toEqual([]);
+  expect(sizeViolations({ bytesAbout: size + 6 })).toHaveLength(1);
+  expect(aboutFigure('109 KB')).toEqual({ value: 111616, half: 512 });
+  expect(aboutFigure('64,000')).toEqual({ value: 64000, half: 500 });
+  expect(aboutFigure(697.6)).toEqual({ value: 697.6, half: 0.05 });
+});
+
+test('a row the table marks as a mismatch is a violation', () => {
+  const report = { rows: [['shown', '>=5', '4'], ['judged', '300', '290', false]] as Row[], violations: [] as string[] };
+  settleRows(report);
+  expect(report.violations).toEqual(['shown: expected >=5, found 4', 'judged: expected 300, found 290']);
+  expect(rowHolds(['fine', '12', '12'])).toBe(true);
+});
+
+test('every book needs a chapter count, a size and a reason for its waivers; no rule is waived for the whole book', () => {
+  expect(bookRulesComplete({ chapters: 2, bytes: 10 })).toEqual([]);
+  expect(bookRulesComplete({ bytes: 10 })).toEqual(['the rules give the book no chapter count']);
+  expect(bookRulesComplete({ chapters: 2 })).toEqual(['the rules give the book no size']);
+  expect(bookRulesComplete({ chapters: 2, work: { ratio: 1, most: 1, characters: 90, chapters: {} } })).toEqual([]);
+  const waived = { chapters: 2, bytes: 10, allow: { '1:3': ['ends'] }, at: { '1:3': 'lost$' } };
+  expect(bookRulesComplete(waived)).toEqual(['allow: the waivers do not say why (a "$comment" beside them)']);
+  expect(bookRulesComplete({ ...waived, allow: { ...waived.allow, $comment: 'a gap mark ends it' } as unknown as BookRules['allow'] })).toEqual([]);
+  const everywhere = checkBook(good, { ...book, allow: { '1:1-2:2': ['digit'] }, at: { ...book.at, '1:3': '', '2:1': '', '2:2': '' } }, pack);
+  expect(everywhere.violations).toContain('allow: "digit" waived for the whole book');
+});
+
+test('a map that repeats its source is held to its characters between the least and greatest share', () => {
+  const characters = Object.values(good).flatMap((chapter) => Object.values(chapter)).join('').length;
+  const held = (figure: number) => checkBook(good, { work: { ratio: 1, most: 1, characters: figure, chapters: {} } }, pack).violations;
+  expect(held(characters)).toEqual([]);
+  expect(held(characters + 1)).toEqual([`characters of the work's ${characters}, under 1 of the work's ${characters + 1}`]);
+  expect(held(characters - 1)).toEqual([`characters of the work's ${characters}, over 1 of the work's ${characters - 1}`]);
 });
 
 describe('a rendering held to its work', () => {
