@@ -8,7 +8,7 @@ import path from 'node:path';
 import { CONTENT, generatedBooks, packFilter, sourcesDir, verseFile } from './paths';
 import { bookRulesComplete, checkAcrossBooks, checkBook, checkNumbering, rowHolds, settleRows, type PackRules, type Report } from './rules';
 import type { VerseMap } from './types';
-import { measureWhole, measureWork, workDifferences } from './work';
+import { measureWhole, measureWork, verseCountDifferences, workDifferences } from './work';
 
 function table(heading: string, report: Report): string {
   const width = Math.max(28, ...report.rows.map(([label]) => label.length));
@@ -57,6 +57,12 @@ function main(): number {
           differences.push(`characters ${book.work.characters}, the source has ${whole.characters}`);
         }
         if (book.chapters !== undefined && book.chapters !== whole.chapters) differences.push(`chapters ${book.chapters}, the source has ${whole.chapters}`);
+        if (book.work.sameVerses) {
+          const counted = Array.isArray(book.counts) ? book.counts.map((_, i) => String(i + 1)) : Object.keys(book.counts ?? {});
+          const counts = verseCountDifferences(map, measureWork(source), counted);
+          report.rows.push(['verses of each chapter', 'source', counts.length ? 'differ' : 'source']);
+          report.violations.push(...counts);
+        }
         report.rows.push(['figures of the work', 'source', differences.length ? 'differ' : 'source']);
         report.violations.push(...differences);
       }

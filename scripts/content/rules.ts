@@ -16,6 +16,8 @@ export type BookRules = {
   bytes?: number;
   bytesAbout?: AboutFigure;
   bytesAfter?: AboutFigure;
+  /** "About" bytes of the verse texts after the scope (the texts alone, without keys or layout). */
+  textBytesAfter?: AboutFigure;
   /** Characters of all verse texts: exact, "about", and "about" per chapter. */
   characters?: number;
   charactersAbout?: AboutFigure;
@@ -38,6 +40,8 @@ export type BookRules = {
   joined?: Readonly<Record<string, number>>;
   /** No two verses in scope share a text, but those of the `equal` groups. */
   distinct?: boolean;
+  /** The book's own character set, in place of the pack's (a book that writes marks the others do not). */
+  charset?: string;
   /** How every entry of the book ends, in place of the pack's rule. */
   end?: string;
   /** Patterns no entry of the book may match, by name (the book's own typography, on top of the pack's). */
@@ -47,7 +51,7 @@ export type BookRules = {
 };
 
 /** One chapter of the work: characters of its prose and of its stanzas, its stanza count, or its weight in pages. */
-export type WorkChapter = { prose?: number; verse?: number; stanzas?: number; pages?: number; characters?: number; stanzaGroup?: 'entry' | 'line' };
+export type WorkChapter = { prose?: number; verse?: number; stanzas?: number; pages?: number; characters?: number; verses?: number; stanzaGroup?: 'entry' | 'line' };
 
 export type WorkRules = {
   /** The source the figures are taken from, under the sources folder; the checker compares them with it when present. */
@@ -58,6 +62,8 @@ export type WorkRules = {
   most?: number;
   /** Characters of all the work's texts: the whole map is held to between ratio and most of them. */
   characters?: number;
+  /** Every chapter has the source's verse count, but those the book's `counts` give (the checker reads the source). */
+  sameVerses?: boolean;
   /** Chapters of the work with their figures; none where the map divides the work otherwise. */
   chapters: Readonly<Record<string, WorkChapter>>;
   /** For a work known by its weight alone: the least size of the whole, shared out by pages. */
@@ -299,7 +305,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   const textRules = pack.text;
   const forbidden = Object.entries(textRules.forbidden).map(([name, source]) => [name, new RegExp(source)] as const);
   const bookForbidden = Object.entries(book.forbidden ?? {}).map(([name, source]) => [name, new RegExp(source)] as const);
-  const charset = new RegExp(textRules.charset);
+  const charset = new RegExp(book.charset ?? textRules.charset);
   const start = new RegExp(textRules.start);
   const end = new RegExp(book.end ?? textRules.end);
   const waived = new Map<string, Set<string>>();
@@ -441,6 +447,8 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   aboutRow('map bytes (about)', book.bytesAbout, size);
   const after = (chapter: number) => !inScope(chapter) && chapter > 0;
   aboutRow(`bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.bytesAfter, measuredBytes(map, pack.measure, after));
+  const textAfter = all.filter((verse) => after(verse.chapter)).reduce((sum, verse) => sum + bytes(verse.text), 0);
+  aboutRow(`verse text bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.textBytesAfter, textAfter);
   const characters = all.reduce((sum, verse) => sum + verse.text.length, 0);
   if (book.characters !== undefined) row('characters', book.characters, characters);
   aboutRow('characters (about)', book.charactersAbout, characters);
@@ -460,7 +468,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
 export function bookRulesComplete(book: BookRules): string[] {
   const out: string[] = [];
   if (book.chapters === undefined) out.push('the rules give the book no chapter count');
-  const sizes = [book.bytes, book.bytesAbout, book.bytesAfter, book.textBytes, book.characters, book.charactersAbout, book.work?.characters, book.work?.total];
+  const sizes = [book.bytes, book.bytesAbout, book.bytesAfter, book.textBytesAfter, book.textBytes, book.characters, book.charactersAbout, book.work?.characters, book.work?.total];
   const chapterSizes = Object.values(book.work?.chapters ?? {}).some((c) => c.prose !== undefined || c.characters !== undefined || c.pages !== undefined);
   if (sizes.every((figure) => figure === undefined) && !chapterSizes) out.push('the rules give the book no size');
   // Keys from "$" on say why; a waiver without one is a violation.

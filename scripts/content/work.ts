@@ -65,7 +65,9 @@ function textWork(data: Record<string, unknown>): Record<string, WorkChapter> {
   const out: Record<string, WorkChapter> = {};
   for (const [chapter, body] of entries) {
     const title = titles[chapter];
-    out[chapter] = { characters: characters(body) + (title && typeof title === 'object' ? characters(title) : 0) };
+    // Verse "0" of a chapter is its superscription, not a numbered verse.
+    const verses = body && typeof body === 'object' && !Array.isArray(body) ? Object.keys(body).filter((key) => /^[1-9]\d*$/.test(key)).length : undefined;
+    out[chapter] = { characters: characters(body) + (title && typeof title === 'object' ? characters(title) : 0), ...(verses ? { verses } : {}) };
   }
   return out;
 }
@@ -83,6 +85,16 @@ export function measureWhole(file: string): { chapters: number; characters: numb
   const chapters = Object.values(measureWork(file));
   const size = (c: WorkChapter) => c.characters ?? (c.prose ?? 0) + (c.verse ?? 0);
   return { chapters: chapters.length, characters: chapters.reduce((sum, c) => sum + size(c), 0) };
+}
+
+/** Chapters whose verse count in the map differs from the source's, but those the rules count themselves. */
+export function verseCountDifferences(map: Readonly<Record<string, Readonly<Record<string, string>>>>, measured: Record<string, WorkChapter>, counted: readonly string[]): string[] {
+  const out: string[] = [];
+  for (const [chapter, figures] of Object.entries(measured)) {
+    const found = Object.keys(map[chapter] ?? {}).length;
+    if (figures.verses !== undefined && !counted.includes(chapter) && found !== figures.verses) out.push(`chapter ${chapter}: ${found} verses, the source has ${figures.verses}`);
+  }
+  return out;
 }
 
 /** Where the rules' figures differ from the source's. */

@@ -4,7 +4,7 @@ import path from 'node:path';
 import packRules from '@/content/christianity_en/rules.json';
 import { aboutFigure, bookRulesComplete, checkBook, measuredBytes, rowHolds, settleRows, type BookRules, type PackRules, type Row } from '@/scripts/content/rules';
 import type { VerseMap } from '@/content/types';
-import { measureWork, workDifferences } from '@/scripts/content/work';
+import { measureWhole, measureWork, verseCountDifferences, workDifferences } from '@/scripts/content/work';
 
 const pack = packRules as unknown as PackRules;
 
@@ -96,6 +96,14 @@ test('every book needs a chapter count, a size and a reason for its waivers; no 
   expect(everywhere.violations).toContain('allow: "digit" waived for the whole book');
 });
 
+test('a book may have its own character set in place of the pack\'s', () => {
+  const withMark = withVerse('2', '1', 'Give ear to me, O Lord §');
+  expect(checkBook(withMark, book, pack).violations).toContain('2:1: character outside the character set');
+  const own = { ...book, charset: '^[ -~§]+$' };
+  expect(checkBook(withMark, own, pack).violations.filter((v) => v.includes('character set'))).toEqual([]);
+  expect(checkBook(withVerse('2', '1', 'Give ear to me, O Lord ¶'), own, pack).violations).toContain('2:1: character outside the character set');
+});
+
 test('a map that repeats its source is held to its characters between the least and greatest share', () => {
   const characters = Object.values(good).flatMap((chapter) => Object.values(chapter)).join('').length;
   const held = (figure: number) => checkBook(good, { work: { ratio: 1, most: 1, characters: figure, chapters: {} } }, pack).violations;
@@ -150,4 +158,18 @@ test('the figures of a work are read from its source and compared with the rules
   expect(measureWork(outline)).toEqual({ 1: { pages: 19 }, 2: { pages: 96 } });
   expect(workDifferences({ 1: { pages: 19 }, 2: { pages: 90 } }, measureWork(outline))).toEqual(['chapter 2: pages 90, the source has 96']);
   expect(workDifferences({ 1: { pages: 19 } }, measureWork(outline))).toEqual(['chapter 2: in the source, not in the rules']);
+});
+
+test('a Bible-like source gives its chapters, characters and verse counts; a chapter the rules do not count must have the source\'s', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'work-'));
+  const json = path.join(dir, 'book.json');
+  writeFileSync(json, JSON.stringify({ book: 1, chapters: { 1: { 0: 'Title.', 1: 'abc', 2: 'de' }, 2: { 1: 'f' } }, titles: { 2: { 1: 'gh' } } }));
+  expect(measureWork(json)).toEqual({ 1: { characters: 11, verses: 2 }, 2: { characters: 3, verses: 1 } });
+  expect(measureWhole(json)).toEqual({ chapters: 2, characters: 14 });
+  const map: VerseMap = { 1: { 1: 'abc', 2: 'de' }, 2: { 1: 'f', 2: 'g' } };
+  expect(verseCountDifferences(map, measureWork(json), [])).toEqual(['chapter 2: 2 verses, the source has 1']);
+  expect(verseCountDifferences(map, measureWork(json), ['2'])).toEqual([]);
+  const several = path.join(dir, 'two.json');
+  writeFileSync(several, JSON.stringify({ small: { chapters: { 1: { 1: 'abcd' } } }, large: { chapters: { 1: { 1: 'abcdefgh' } } } }));
+  expect(measureWhole(`${several}#small`)).toEqual({ chapters: 1, characters: 4 });
 });
