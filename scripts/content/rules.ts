@@ -18,10 +18,11 @@ export type BookRules = {
   bytesAfter?: AboutFigure;
   /** "About" bytes of the verse texts after the scope (the texts alone, without keys or layout). */
   textBytesAfter?: AboutFigure;
-  /** Characters of all verse texts: exact, "about", and "about" per chapter. */
+  /** Characters of the verse texts in scope: exact, "about", and "about" per chapter; "about" bytes of those texts. */
   characters?: number;
   charactersAbout?: AboutFigure;
   chapterCharacters?: Readonly<Record<string, AboutFigure>>;
+  textBytesAbout?: AboutFigure;
   shortest?: readonly [string, number];
   longest?: readonly [string, number];
   lengths?: readonly [number, number];
@@ -234,12 +235,13 @@ export function aboutFigure(figure: AboutFigure): { value: number; half: number 
   const match = /^(\d+)(?:\.(\d+))?\s*(kB|KB|MB)?$/.exec(String(figure).replace(/,/g, '').trim());
   if (!match) return { value: NaN, half: 0 };
   const [, whole = '', fraction = '', unit] = match;
-  // "kB" is a thousand bytes, "KB" 1,024 (the Parts use both).
-  const scale = unit === 'MB' ? 1e6 : unit === 'KB' ? 1024 : unit ? 1e3 : 1;
+  // "kB" and "KB" are both a thousand bytes, as the Parts' own sums show.
+  const scale = unit === 'MB' ? 1e6 : unit ? 1e3 : 1;
   // A bare whole number is rounded at its last non-zero digit; a figure with a unit or decimals at its last digit.
   const zeros = fraction || unit ? 0 : whole.length - whole.replace(/0+$/, '').length;
   const step = fraction ? 10 ** -fraction.length : 10 ** zeros;
-  return { value: Number(`${whole}.${fraction || 0}`) * scale, half: (step * scale) / 2 };
+  const exact = (n: number) => Math.round(n * 1e6) / 1e6;
+  return { value: exact(Number(`${whole}.${fraction || 0}`) * scale), half: exact((step * scale) / 2) };
 }
 
 /** A row the table marks as a mismatch is a violation, also where no check above said so. */
@@ -449,9 +451,11 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   aboutRow(`bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.bytesAfter, measuredBytes(map, pack.measure, after));
   const textAfter = all.filter((verse) => after(verse.chapter)).reduce((sum, verse) => sum + bytes(verse.text), 0);
   aboutRow(`verse text bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.textBytesAfter, textAfter);
-  const characters = all.reduce((sum, verse) => sum + verse.text.length, 0);
-  if (book.characters !== undefined) row('characters', book.characters, characters);
-  aboutRow('characters (about)', book.charactersAbout, characters);
+  const characters = scoped.reduce((sum, verse) => sum + verse.text.length, 0);
+  const inChapters = `in chapters ${book.scope ?? 'all'}`;
+  if (book.characters !== undefined) row(`characters ${inChapters}`, book.characters, characters);
+  aboutRow(`characters ${inChapters} (about)`, book.charactersAbout, characters);
+  aboutRow(`verse text bytes ${inChapters} (about)`, book.textBytesAbout, textBytes(scoped));
   for (const [chapter, figure] of Object.entries(book.chapterCharacters ?? {})) {
     const found = all.filter((verse) => verse.chapter === Number(chapter)).reduce((sum, verse) => sum + verse.text.length, 0);
     aboutRow(`characters in chapter ${chapter} (about)`, figure, found);
@@ -468,7 +472,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
 export function bookRulesComplete(book: BookRules): string[] {
   const out: string[] = [];
   if (book.chapters === undefined) out.push('the rules give the book no chapter count');
-  const sizes = [book.bytes, book.bytesAbout, book.bytesAfter, book.textBytesAfter, book.textBytes, book.characters, book.charactersAbout, book.work?.characters, book.work?.total];
+  const sizes = [book.bytes, book.bytesAbout, book.bytesAfter, book.textBytesAfter, book.textBytes, book.textBytesAbout, book.characters, book.charactersAbout, book.work?.characters, book.work?.total];
   const chapterSizes = Object.values(book.work?.chapters ?? {}).some((c) => c.prose !== undefined || c.characters !== undefined || c.pages !== undefined);
   if (sizes.every((figure) => figure === undefined) && !chapterSizes) out.push('the rules give the book no size');
   // Keys from "$" on say why; a waiver without one is a violation.

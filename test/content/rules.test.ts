@@ -72,7 +72,9 @@ test('sizes are measured one verse a line; an exact figure holds exactly, an "ab
   expect(sizeViolations({ bytesAbout: '0.4 kB' })).toEqual([]);
   expect(sizeViolations({ bytesAbout: 400 })).toEqual([]);
   expect(sizeViolations({ bytesAbout: size + 6 })).toHaveLength(1);
-  expect(aboutFigure('109 KB')).toEqual({ value: 111616, half: 512 });
+  expect(aboutFigure('30.6 KB')).toEqual({ value: 30600, half: 50 });
+  expect(aboutFigure('2.26 MB')).toEqual({ value: 2260000, half: 5000 });
+  expect(aboutFigure(24364)).toEqual({ value: 24364, half: 0.5 });
   expect(aboutFigure('64,000')).toEqual({ value: 64000, half: 500 });
   expect(aboutFigure(697.6)).toEqual({ value: 697.6, half: 0.05 });
 });
