@@ -56,7 +56,8 @@ function main(): number {
         if (book.work.characters !== undefined && book.work.characters !== whole.characters) {
           differences.push(`characters ${book.work.characters}, the source has ${whole.characters}`);
         }
-        if (book.chapters !== undefined && book.chapters !== whole.chapters) differences.push(`chapters ${book.chapters}, the source has ${whole.chapters}`);
+        const chapters = book.work.sourceChapters ?? book.chapters;
+        if (chapters !== undefined && chapters !== whole.chapters) differences.push(`chapters ${chapters}, the source has ${whole.chapters}`);
         if (book.work.sameVerses) {
           const counted = Array.isArray(book.counts) ? book.counts.map((_, i) => String(i + 1)) : Object.keys(book.counts ?? {});
           const counts = verseCountDifferences(map, measureWork(source), counted);

@@ -23,6 +23,8 @@ export type BookRules = {
   charactersAbout?: AboutFigure;
   chapterCharacters?: Readonly<Record<string, AboutFigure>>;
   textBytesAbout?: AboutFigure;
+  /** "About" bytes of all the map's verse texts ("the map as a whole is about 125 KB of text"). */
+  wholeTextBytesAbout?: AboutFigure;
   shortest?: readonly [string, number];
   longest?: readonly [string, number];
   lengths?: readonly [number, number];
@@ -37,6 +39,9 @@ export type BookRules = {
   textBytes?: number;
   chapterBytes?: Readonly<Record<string, number>>;
   meanAbout?: AboutFigure;
+  /** The median length in scope, an "about" figure; and the lengths of the shortest and longest entry in scope. */
+  medianAbout?: AboutFigure;
+  span?: readonly [number, number];
   /** Characters of a run's texts joined with single blanks, as a quote of them reads. */
   joined?: Readonly<Record<string, number>>;
   /** No two verses in scope share a text, but those of the `equal` groups. */
@@ -63,6 +68,8 @@ export type WorkRules = {
   most?: number;
   /** Characters of all the work's texts: the whole map is held to between ratio and most of them. */
   characters?: number;
+  /** The source's chapter count, where the map groups its chapters otherwise; else the book's own count is the source's. */
+  sourceChapters?: number;
   /** Every chapter has the source's verse count, but those the book's `counts` give (the checker reads the source). */
   sameVerses?: boolean;
   /** Chapters of the work with their figures; none where the map divides the work otherwise. */
@@ -365,6 +372,19 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
     }
   }
 
+  if (book.span) {
+    // The Part's "from n to m characters": the shortest and the longest entry in scope are those lengths.
+    row(`shortest verse in chapters ${book.scope ?? 'all'}`, book.span[0], shortest);
+    row(`longest verse in chapters ${book.scope ?? 'all'}`, book.span[1], longest);
+  }
+  if (book.medianAbout !== undefined) {
+    const sorted = [...lengths].sort((a, b) => a - b);
+    const middle = sorted.length % 2 ? sorted[(sorted.length - 1) / 2]! : ((sorted[sorted.length / 2 - 1] ?? 0) + (sorted[sorted.length / 2] ?? 0)) / 2;
+    const { value, half } = aboutFigure(book.medianAbout);
+    const holds = Math.abs(middle - value) <= half;
+    rows.push(['median verse (about)', String(book.medianAbout), String(middle), holds]);
+    if (!holds) violations.push(`median verse (about): ${middle}, more than ${half} from ${value}`);
+  }
   if (book.meanAbout !== undefined) {
     const mean = lengths.reduce((a, b) => a + b, 0) / Math.max(lengths.length, 1);
     const { value, half } = aboutFigure(book.meanAbout);
@@ -456,6 +476,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   if (book.characters !== undefined) row(`characters ${inChapters}`, book.characters, characters);
   aboutRow(`characters ${inChapters} (about)`, book.charactersAbout, characters);
   aboutRow(`verse text bytes ${inChapters} (about)`, book.textBytesAbout, textBytes(scoped));
+  aboutRow('verse text bytes of the whole map (about)', book.wholeTextBytesAbout, textBytes(all));
   for (const [chapter, figure] of Object.entries(book.chapterCharacters ?? {})) {
     const found = all.filter((verse) => verse.chapter === Number(chapter)).reduce((sum, verse) => sum + verse.text.length, 0);
     aboutRow(`characters in chapter ${chapter} (about)`, figure, found);
@@ -472,7 +493,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
 export function bookRulesComplete(book: BookRules): string[] {
   const out: string[] = [];
   if (book.chapters === undefined) out.push('the rules give the book no chapter count');
-  const sizes = [book.bytes, book.bytesAbout, book.bytesAfter, book.textBytesAfter, book.textBytes, book.textBytesAbout, book.characters, book.charactersAbout, book.work?.characters, book.work?.total];
+  const sizes = [book.bytes, book.bytesAbout, book.bytesAfter, book.textBytesAfter, book.textBytes, book.textBytesAbout, book.wholeTextBytesAbout, book.characters, book.charactersAbout, book.work?.characters, book.work?.total];
   const chapterSizes = Object.values(book.work?.chapters ?? {}).some((c) => c.prose !== undefined || c.characters !== undefined || c.pages !== undefined);
   if (sizes.every((figure) => figure === undefined) && !chapterSizes) out.push('the rules give the book no size');
   // Keys from "$" on say why; a waiver without one is a violation.

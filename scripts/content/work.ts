@@ -36,7 +36,8 @@ function outlineWork(text: string): Record<string, WorkChapter> {
 }
 
 /** Members that name or frame a text rather than belong to it. */
-const FRAME = new Set(['title', 'heading', 'speaker', 'n', 'local', 'source_file', 'stanzas']);
+// Inside a chapter, "sections" repeats its paragraphs under the translator's numbers (Long, Books I-III).
+const FRAME = new Set(['title', 'heading', 'speaker', 'n', 'local', 'source_file', 'stanzas', 'type', 'sections']);
 
 function characters(value: unknown): number {
   if (typeof value === 'string') return value.length;

@@ -98,6 +98,15 @@ test('every book needs a chapter count, a size and a reason for its waivers; no 
   expect(everywhere.violations).toContain('allow: "digit" waived for the whole book');
 });
 
+test('a book held to the lengths its Part states: the extremes exactly, the median to its last digit', () => {
+  // Scope 1-1: lengths 44, 55 and 32.
+  expect(checkBook(good, { scope: '1-1', span: [32, 55], medianAbout: 44 }, pack).violations).toEqual([]);
+  expect(checkBook(good, { scope: '1-1', span: [30, 55], medianAbout: 38 }, pack).violations).toEqual([
+    'shortest verse in chapters 1-1: expected 30, found 32',
+    'median verse (about): 44, more than 0.5 from 38',
+  ]);
+});
+
 test('a book may have its own character set in place of the pack\'s', () => {
   const withMark = withVerse('2', '1', 'Give ear to me, O Lord §');
   expect(checkBook(withMark, book, pack).violations).toContain('2:1: character outside the character set');
