@@ -37,7 +37,7 @@ function outlineWork(text: string): Record<string, WorkChapter> {
 
 /** Members that name or frame a text rather than belong to it. */
 // Inside a chapter, "sections" repeats its paragraphs under the translator's numbers (Long, Books I-III).
-const FRAME = new Set(['title', 'heading', 'speaker', 'n', 'local', 'source_file', 'stanzas', 'type', 'sections']);
+const FRAME = new Set(['title', 'heading', 'speaker', 'n', 'local', 'source_file', 'stanzas', 'type', 'sections', 'argument']);
 
 function characters(value: unknown): number {
   if (typeof value === 'string') return value.length;
@@ -56,11 +56,11 @@ function readJson(file: string): { path: string; data: Record<string, unknown> }
 }
 
 /**
- * The characters of each chapter of a work kept as JSON: its chapters (or books, or sections) and the
- * texts under them, without titles and speakers; a psalm title kept beside its chapter counts with it.
+ * The characters of each chapter of a work kept as JSON: its chapters (or books, vaggas or sections) and the
+ * texts under them, without titles, speakers and the editor's arguments; a psalm title kept beside its chapter counts with it.
  */
 function textWork(data: Record<string, unknown>): Record<string, WorkChapter> {
-  const list = (data.chapters ?? data.books ?? data.sections ?? data.hadiths) as Record<string, unknown> | unknown[] | undefined;
+  const list = (data.chapters ?? data.books ?? data.vaggas ?? data.sections ?? data.hadiths) as Record<string, unknown> | unknown[] | undefined;
   const entries = Array.isArray(list) ? list.map((item, i) => [String(i + 1), item] as const) : Object.entries(list ?? {});
   const titles = (data.titles ?? {}) as Record<string, unknown>;
   const out: Record<string, WorkChapter> = {};
