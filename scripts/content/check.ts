@@ -5,15 +5,16 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { CONTENT, generatedBooks, packFilter, verseFile } from './paths';
-import { checkAcrossBooks, checkBook, checkNumbering, type PackRules, type Report } from './rules';
+import { CONTENT, generatedBooks, packFilter, sourcesDir, verseFile } from './paths';
+import { bookRulesComplete, checkAcrossBooks, checkBook, checkNumbering, rowHolds, settleRows, type PackRules, type Report } from './rules';
 import type { VerseMap } from './types';
+import { measureWhole, measureWork, verseCountDifferences, workDifferences } from './work';
 
 function table(heading: string, report: Report): string {
   const width = Math.max(28, ...report.rows.map(([label]) => label.length));
   const lines = [heading, `  ${'check'.padEnd(width)}  ${'expected'.padStart(9)}  ${'found'.padStart(9)}`];
-  for (const [label, expected, found] of report.rows) {
-    const mark = expected && expected !== found ? '  <--' : '';
+  for (const [label, expected, found, holds] of report.rows) {
+    const mark = rowHolds([label, expected, found, holds]) ? '' : '  <--';
     lines.push(`  ${label.padEnd(width)}  ${expected.padStart(9)}  ${found.padStart(9)}${mark}`);
   }
   lines.push(report.violations.length ? `  violations (${report.violations.length}):` : '  violations: none');
@@ -46,12 +47,33 @@ function main(): number {
       const map = JSON.parse(readFileSync(verseFile(pack, id), 'utf8')) as VerseMap;
       maps.set(String(id), map);
       const report = checkBook(map, book, rules);
+      report.violations.push(...bookRulesComplete(book));
+      // The work's figures must be the source's own, wherever the source is at hand.
+      const source = book.work?.source && path.join(sourcesDir(), book.work.source);
+      if (book.work && source && existsSync(source.split('#')[0]!)) {
+        const differences = Object.keys(book.work.chapters).length ? workDifferences(book.work.chapters, measureWork(source)) : [];
+        const whole = measureWhole(source);
+        if (book.work.characters !== undefined && book.work.characters !== whole.characters) {
+          differences.push(`characters ${book.work.characters}, the source has ${whole.characters}`);
+        }
+        const chapters = book.work.sourceChapters ?? book.chapters;
+        if (chapters !== undefined && chapters !== whole.chapters) differences.push(`chapters ${chapters}, the source has ${whole.chapters}`);
+        if (book.work.sameVerses) {
+          const counted = Array.isArray(book.counts) ? book.counts.map((_, i) => String(i + 1)) : Object.keys(book.counts ?? {});
+          const counts = verseCountDifferences(map, measureWork(source), counted);
+          report.rows.push(['verses of each chapter', 'source', counts.length ? 'differ' : 'source']);
+          report.violations.push(...counts);
+        }
+        report.rows.push(['figures of the work', 'source', differences.length ? 'differ' : 'source']);
+        report.violations.push(...differences);
+      }
       if (rules.numbering) {
         const model = existsSync(verseFile(rules.numbering, id)) ? (JSON.parse(readFileSync(verseFile(rules.numbering, id), 'utf8')) as VerseMap) : undefined;
         const differences = checkNumbering(map, model, rules.numbering);
         report.rows.push([`numbering of ${rules.numbering}`, 'same', differences.length ? 'differs' : 'same']);
         report.violations.push(...differences);
       }
+      settleRows(report);
       console.log(table(heading, report) + '\n');
       if (report.violations.length) failed += 1;
     }
