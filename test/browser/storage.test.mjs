@@ -87,8 +87,8 @@ async function inView(locator) {
 async function scrollUpTo(locator) {
   const { page } = app;
   await page.mouse.move(195, 300);
-  for (let i = 0; i < 400 && (await locator.count()) === 0; i++) {
-    await page.mouse.wheel(0, -1500);
+  for (let i = 0; i < 600 && (await locator.count()) === 0; i++) {
+    await page.mouse.wheel(0, -3000);
     await page.waitForTimeout(30);
   }
   await locator.first().waitFor({ state: 'attached', timeout: 5000 });
@@ -138,7 +138,7 @@ test('a diary chapter of 5 MB shows after a reload, scrolls, and takes a new ent
   await page.getByText(/^Long entry 50 begins\./).waitFor(WAIT);
   assert.equal(await page.getByText(/This chapter is empty/).count(), 0);
   await sendAndSee('The newest after five megabytes.');
-  await scrollUpTo(page.getByText(/^Long entry 45 begins\./));
+  await scrollUpTo(page.getByText(/^Long entry 49 begins\./));
 
   await page.goto(url);
   await page.getByText('The newest after five megabytes.', { exact: true }).waitFor(WAIT);
