@@ -154,7 +154,7 @@ export const prayers: readonly PrayerEntry[] = [
 ];
 
 export const quotes: readonly QuoteEntry[] = [
-  { text: 'One is one\'s own lord; what other lord could there be?', source: 'Buddha', topic: 'Seeking' },
+  { text: "One is one's own lord; what other lord could there be?", source: 'Buddha', topic: 'Seeking' },
   { text: 'Follow the wise man who points out your faults as you would follow one who shows you buried treasure.', source: 'Buddha', topic: 'Wisdom' },
   { text: 'Hate is never calmed by hate; by love it is calmed.', source: 'Buddha', topic: 'Healing' },
   { text: 'One word of meaning that brings calm outweighs a thousand empty words.', source: 'Buddha', topic: 'Silence' },
