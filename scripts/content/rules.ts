@@ -50,6 +50,11 @@ export type BookRules = {
   end?: string;
   /** Patterns no entry of the book may match, by name (the book's own typography, on top of the pack's). */
   forbidden?: Readonly<Record<string, string>>;
+  /**
+   * Figures the map cannot meet and why (the text is its source's, and the figure belongs to another wording): each
+   * names the violation it excuses word for word, so any change to the map shows again.
+   */
+  departures?: readonly { violation: string; why: string }[];
   /** The rendering held to the work it renders: its chapters, their size and their stanzas. */
   work?: WorkRules;
 };
@@ -250,6 +255,21 @@ export function aboutFigure(figure: AboutFigure): { value: number; half: number 
 }
 
 /** A row the table marks as a mismatch is a violation, also where no check above said so. */
+/**
+ * Takes the book's recorded departures out of its violations; a recorded departure that no longer occurs is itself
+ * a violation, so the list stays true. Returns the violations excused.
+ */
+export function applyDepartures(report: Report, book: BookRules): string[] {
+  const excused: string[] = [];
+  for (const { violation, why } of book.departures ?? []) {
+    const at = report.violations.indexOf(violation);
+    if (!why.trim()) report.violations.push(`departure without a reason: ${violation}`);
+    if (at < 0) report.violations.push(`recorded departure no longer found: ${violation}`);
+    else excused.push(...report.violations.splice(at, 1));
+  }
+  return excused;
+}
+
 export function settleRows(report: Report): void {
   for (const row of report.rows) {
     // Chapter rows ("3: verse lines") are reported as "chapter 3: ... verse lines ...".
