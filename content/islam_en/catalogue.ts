@@ -51,19 +51,19 @@ export const prayers: readonly PrayerEntry[] = [
     11,
     'Morning Dua from Sunnah',
     "Asbahna wa asbaha al-mulku li-Llah, wa al-hamdu li-Llah, la ilaha illa Allahu wahdahu la sharika lah, lahu al-mulku wa lahu al-hamdu wa Huwa 'ala kulli shay'in qadir.",
-    "We have entered the morning, and all dominion has entered it belonging to Allah; all praise is Allah's; there is no god but Allah alone, with no partner; His is the dominion and His the praise, and He has power over everything.",
+    'We have entered the morning, and all dominion has entered it belonging to Allah; all praise belongs to Allah; there is no god but Allah alone, with no partner; His is the dominion and His the praise, and He has power over everything.',
   ),
   prayer(
     12,
     'Evening Dua from Sunnah',
     "Amsayna wa amsa al-mulku li-Llah, wa al-hamdu li-Llah, la ilaha illa Allahu wahdahu la sharika lah, lahu al-mulku wa lahu al-hamdu wa Huwa 'ala kulli shay'in qadir.",
-    "We have entered the evening, and all dominion has entered it belonging to Allah; all praise is Allah's; there is no god but Allah alone, with no partner; His is the dominion and His the praise, and He has power over everything.",
+    'We have entered the evening, and all dominion has entered it belonging to Allah; all praise belongs to Allah; there is no god but Allah alone, with no partner; His is the dominion and His the praise, and He has power over everything.',
   ),
   prayer(
     13,
     'Dua for Healing the Sick',
     "Allahumma Rabba an-nas, adhhib al-bas, ishfi Anta ash-Shafi, la shifa'a illa shifa'uk, shifa'an la yughadiru saqama.",
-    'O Allah, Lord of the people, remove the affliction and cure, for You are the One who cures; there is no cure but Your cure, a cure that leaves behind no illness.',
+    'O Allah, Lord of the people, remove the affliction and cure, for You are the One Who cures; there is no cure but Your cure, a cure that leaves behind no illness.',
   ),
   prayer(
     14,
