@@ -154,12 +154,12 @@ export const prayers: readonly PrayerEntry[] = [
 ];
 
 export const quotes: readonly QuoteEntry[] = [
-  { text: 'One is one\'s own lord; what other lord could there be?', source: 'Buddha', topic: 'Seeking' },
+  { text: "One is one's own lord; what other lord could there be?", source: 'Buddha', topic: 'Seeking' },
   { text: 'Follow the wise man who points out your faults as you would follow one who shows you buried treasure.', source: 'Buddha', topic: 'Wisdom' },
   { text: 'Hate is never calmed by hate; by love it is calmed.', source: 'Buddha', topic: 'Healing' },
   { text: 'One word of meaning that brings calm outweighs a thousand empty words.', source: 'Buddha', topic: 'Silence' },
   { text: 'The journey of a thousand li commences with a single step.', source: 'Lao Tzu', topic: 'Journey' },
-  { text: 'He who knows others is wise; he who knows himself is intelligent. He who overcomes himself is mighty.', source: 'Lao Tzu', topic: 'Self-mastery' },
+  { text: 'He who knows himself is intelligent. He who overcomes himself is mighty.', source: 'Lao Tzu', topic: 'Self-mastery' },
   { text: 'Who can make the muddy water clear? Let it be still, and it will slowly clear.', source: 'Lao Tzu', topic: 'Patience' },
   { text: 'Love gives naught but itself and takes naught but from itself. For love is sufficient unto love.', source: 'Kahlil Gibran', topic: 'Love' },
   { text: 'Your pain is the breaking of the shell that encloses your understanding.', source: 'Kahlil Gibran', topic: 'Transformation' },

@@ -6,17 +6,19 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { CONTENT, generatedBooks, packFilter, sourcesDir, verseFile } from './paths';
-import { bookRulesComplete, checkAcrossBooks, checkBook, checkNumbering, rowHolds, settleRows, type PackRules, type Report } from './rules';
+import { applyDepartures, bookRulesComplete, checkAcrossBooks, checkBook, checkNumbering, rowHolds, settleRows, type PackRules, type Report } from './rules';
 import type { VerseMap } from './types';
 import { measureWhole, measureWork, verseCountDifferences, workDifferences } from './work';
 
-function table(heading: string, report: Report): string {
+function table(heading: string, report: Report, excused: readonly string[]): string {
   const width = Math.max(28, ...report.rows.map(([label]) => label.length));
   const lines = [heading, `  ${'check'.padEnd(width)}  ${'expected'.padStart(9)}  ${'found'.padStart(9)}`];
   for (const [label, expected, found, holds] of report.rows) {
-    const mark = rowHolds([label, expected, found, holds]) ? '' : '  <--';
+    const departs = excused.some((violation) => violation.includes(label));
+    const mark = rowHolds([label, expected, found, holds]) ? '' : departs ? '  (recorded departure)' : '  <--';
     lines.push(`  ${label.padEnd(width)}  ${expected.padStart(9)}  ${found.padStart(9)}${mark}`);
   }
+  for (const violation of excused) lines.push(`  recorded departure: ${violation}`);
   lines.push(report.violations.length ? `  violations (${report.violations.length}):` : '  violations: none');
   for (const violation of report.violations) lines.push(`    ${violation}`);
   return lines.join('\n');
@@ -74,7 +76,8 @@ function main(): number {
         report.violations.push(...differences);
       }
       settleRows(report);
-      console.log(table(heading, report) + '\n');
+      const excused = applyDepartures(report, book);
+      console.log(table(heading, report, excused) + '\n');
       if (report.violations.length) failed += 1;
     }
     const across = checkAcrossBooks(maps, rules);

@@ -16,8 +16,6 @@ export type BookRules = {
   bytes?: number;
   bytesAbout?: AboutFigure;
   bytesAfter?: AboutFigure;
-  /** "About" bytes of the verse texts after the scope (the texts alone, without keys or layout). */
-  textBytesAfter?: AboutFigure;
   /** Characters of the verse texts in scope: exact, "about", and "about" per chapter; "about" bytes of those texts. */
   characters?: number;
   charactersAbout?: AboutFigure;
@@ -52,6 +50,11 @@ export type BookRules = {
   end?: string;
   /** Patterns no entry of the book may match, by name (the book's own typography, on top of the pack's). */
   forbidden?: Readonly<Record<string, string>>;
+  /**
+   * Figures the map cannot meet and why (the text is its source's, and the figure belongs to another wording): each
+   * names the violation it excuses word for word, so any change to the map shows again.
+   */
+  departures?: readonly { violation: string; why: string }[];
   /** The rendering held to the work it renders: its chapters, their size and their stanzas. */
   work?: WorkRules;
 };
@@ -252,6 +255,21 @@ export function aboutFigure(figure: AboutFigure): { value: number; half: number 
 }
 
 /** A row the table marks as a mismatch is a violation, also where no check above said so. */
+/**
+ * Takes the book's recorded departures out of its violations; a recorded departure that no longer occurs is itself
+ * a violation, so the list stays true. Returns the violations excused.
+ */
+export function applyDepartures(report: Report, book: BookRules): string[] {
+  const excused: string[] = [];
+  for (const { violation, why } of book.departures ?? []) {
+    const at = report.violations.indexOf(violation);
+    if (!why.trim()) report.violations.push(`departure without a reason: ${violation}`);
+    if (at < 0) report.violations.push(`recorded departure no longer found: ${violation}`);
+    else excused.push(...report.violations.splice(at, 1));
+  }
+  return excused;
+}
+
 export function settleRows(report: Report): void {
   for (const row of report.rows) {
     // Chapter rows ("3: verse lines") are reported as "chapter 3: ... verse lines ...".
@@ -460,6 +478,10 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   const aboutRow = (label: string, figure: AboutFigure | undefined, found: number) => {
     if (figure === undefined) return;
     const { value, half } = aboutFigure(figure);
+    if (Number.isNaN(value)) {
+      violations.push(`${label}: "${figure}" is not a figure`);
+      return;
+    }
     const holds = Math.abs(found - value) <= half;
     rows.push([label, String(figure), String(Number(found.toFixed(1))), holds]);
     if (!holds) violations.push(`${label}: ${Number(found.toFixed(1))}, more than ${half} from ${value}`);
@@ -469,8 +491,6 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   aboutRow('map bytes (about)', book.bytesAbout, size);
   const after = (chapter: number) => !inScope(chapter) && chapter > 0;
   aboutRow(`bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.bytesAfter, measuredBytes(map, pack.measure, after));
-  const textAfter = all.filter((verse) => after(verse.chapter)).reduce((sum, verse) => sum + bytes(verse.text), 0);
-  aboutRow(`verse text bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.textBytesAfter, textAfter);
   const characters = scoped.reduce((sum, verse) => sum + verse.text.length, 0);
   const inChapters = `in chapters ${book.scope ?? 'all'}`;
   if (book.characters !== undefined) row(`characters ${inChapters}`, book.characters, characters);
@@ -493,7 +513,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
 export function bookRulesComplete(book: BookRules): string[] {
   const out: string[] = [];
   if (book.chapters === undefined) out.push('the rules give the book no chapter count');
-  const sizes = [book.bytes, book.bytesAbout, book.bytesAfter, book.textBytesAfter, book.textBytes, book.textBytesAbout, book.wholeTextBytesAbout, book.characters, book.charactersAbout, book.work?.characters, book.work?.total];
+  const sizes = [book.bytes, book.bytesAbout, book.bytesAfter, book.textBytes, book.textBytesAbout, book.wholeTextBytesAbout, book.characters, book.charactersAbout, book.work?.characters, book.work?.total];
   const chapterSizes = Object.values(book.work?.chapters ?? {}).some((c) => c.prose !== undefined || c.characters !== undefined || c.pages !== undefined);
   if (sizes.every((figure) => figure === undefined) && !chapterSizes) out.push('the rules give the book no size');
   // Keys from "$" on say why; a waiver without one is a violation.

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import packRules from '@/content/christianity_en/rules.json';
-import { aboutFigure, bookRulesComplete, checkBook, measuredBytes, rowHolds, settleRows, type BookRules, type PackRules, type Row } from '@/scripts/content/rules';
+import { aboutFigure, applyDepartures, bookRulesComplete, checkBook, measuredBytes, rowHolds, settleRows, type BookRules, type PackRules, type Row } from '@/scripts/content/rules';
 import type { VerseMap } from '@/content/types';
 import { measureWhole, measureWork, verseCountDifferences, workDifferences } from '@/scripts/content/work';
 
@@ -183,4 +183,19 @@ test('a Bible-like source gives its chapters, characters and verse counts; a cha
   const several = path.join(dir, 'two.json');
   writeFileSync(several, JSON.stringify({ small: { chapters: { 1: { 1: 'abcd' } } }, large: { chapters: { 1: { 1: 'abcdefgh' } } } }));
   expect(measureWhole(`${several}#small`)).toEqual({ chapters: 1, characters: 4 });
+});
+
+test('a recorded departure excuses only the violation it names, word for word, and must still occur', () => {
+  const size = measuredBytes(good, pack.measure);
+  const rules: BookRules = { bytes: size + 100 };
+  const violation = checkBook(good, rules, pack).violations.find((v) => v.startsWith('map bytes'))!;
+  const recorded: BookRules = { ...rules, departures: [{ violation, why: 'the source prints the text so' }] };
+  const same = checkBook(good, recorded, pack);
+  expect(applyDepartures(same, recorded)).toEqual([violation]);
+  expect(same.violations.filter((v) => v.startsWith('map bytes') || v.startsWith('recorded'))).toEqual([]);
+  // The map changes: the figure found is another, so the violation shows again and the record is stale.
+  const changed = checkBook(withVerse('2', '2', 'For my soul is troubled and weak. (Higgaion. Selah.)'), recorded, pack);
+  applyDepartures(changed, recorded);
+  expect(changed.violations.some((v) => v.startsWith('map bytes'))).toBe(true);
+  expect(changed.violations).toContain(`recorded departure no longer found: ${violation}`);
 });
