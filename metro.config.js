@@ -24,4 +24,16 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   return middleware(req, res, next);
 };
 
+// expo-router's copy of the browser history record loses its place on Back and Forward
+// (see util/memory-history.ts); its one user gets the app's corrected copy instead.
+const path = require('node:path');
+const HISTORY_FORK = path.join('expo-router', 'build', 'fork', 'useLinking.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './createMemoryHistory' && context.originModulePath.endsWith(HISTORY_FORK)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'util', 'memory-history.ts') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = withNativeWind(config, { input: './global.css' });

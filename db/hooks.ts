@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useSQLiteContext } from 'expo-sqlite';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '@/i18n';
 import { useSettingsStore } from '@/store/settings';
 import type { LanguageCode, ReligionId } from '@/util/religion';
+import { useDatabase } from './connection';
 import { ensureBookVersesSeeded, ensureContentSeeded, type CopyHooks } from './content-loader';
 import * as ops from './queries';
 import type { Binding } from './queries';
@@ -58,7 +58,7 @@ export function bindQueries(db: Database, binding: Binding): Queries {
 
 /** The data operations for the current tradition and language; a new set when either changes. */
 export function useQueries(): Queries {
-  const db = useSQLiteContext();
+  const db = useDatabase();
   const religion = useSettingsStore((s) => s.selectedReligion);
   const stored = useSettingsStore((s) => s.language);
   // Re-read after a language switch while no language is stored yet.
@@ -83,7 +83,7 @@ export type ContentLoader = {
  * queued through it until the last of its queued copies has ended.
  */
 export function useContentLoader(): ContentLoader {
-  const db = useSQLiteContext();
+  const db = useDatabase();
   const [pending, setPending] = useState(0);
   const [error, setError] = useState<unknown>(null);
   const hooks = useCallback(

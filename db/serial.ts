@@ -4,6 +4,11 @@ import type { Database } from './types';
 // interleave with another copy's open transaction.
 const tails = new WeakMap<Database, Promise<unknown>>();
 
+/** Resolves once every task queued so far on the connection has ended. */
+export function whenIdle(db: Database): Promise<unknown> {
+  return tails.get(db) ?? Promise.resolve();
+}
+
 /** Runs `task` after every task queued before it on the same connection has ended. */
 export function runSerially<T>(db: Database, task: () => Promise<T>): Promise<T> {
   const previous = tails.get(db) ?? Promise.resolve();

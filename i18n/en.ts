@@ -363,6 +363,19 @@ export const ui_en = {
     reset_placeholder: 'Type your name',
     reset_final_btn: 'Reset Journey',
   },
+  not_found: {
+    title: 'Page not found',
+    desc: 'This address does not lead to any page of the app.',
+    home: 'Go to the home screen',
+  },
+  tabs: {
+    elsewhere_title: 'Open in another tab',
+    elsewhere_desc: 'The app is already open in another tab of this browser. It can run in one tab at a time.',
+    continue_here: 'Continue here',
+    moving: 'The other tab is saving and handing the app over…',
+    moved_title: 'Moved to another tab',
+    moved_desc: 'The app now runs in another tab. Everything you did here was saved first.',
+  },
 };
 
 type Widen<T> = T extends string

@@ -1,19 +1,42 @@
 import '../global.css';
 
-import { useEffect, useState } from 'react';
-import { Stack } from 'expo-router';
-import { SQLiteProvider } from 'expo-sqlite';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Redirect, Stack } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { DATABASE_NAME } from '@/db/constants';
-import { setupDatabase } from '@/db/schema';
+import { appDatabaseIdle, DatabaseProvider } from '@/db/connection';
+import { flushPendingWrites } from '@/db/pending';
+import { rememberLanguage, setHandOver, useTabStore } from '@/db/tab-lock';
 import i18n from '@/i18n';
 import { useSettingsStore } from '@/store/settings';
+import { settingsWritesSettled } from '@/store/storage';
 import { AlertHost } from '@/ui/alert';
 import { DatabaseInitializer } from '@/ui/DatabaseInitializer';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { TabElsewhere } from '@/ui/tabs/TabElsewhere';
+
+/** Every screen but onboarding needs a chosen tradition; without one it is onboarding's turn. */
+function TraditionGuard({ name, children }: { name: string; children: ReactElement }) {
+  const religion = useSettingsStore((s) => s.selectedReligion);
+  if (!religion && name !== 'onboarding') return <Redirect href="/onboarding" />;
+  return children;
+}
+
+// The navigator calls this as a function; the guard is a component so it may use hooks.
+const guardScreen = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+  <TraditionGuard name={route.name}>{children}</TraditionGuard>
+);
+
+// Before another tab takes the database: the waiting saves now, then every write to its end.
+setHandOver(async () => {
+  flushPendingWrites();
+  await settingsWritesSettled();
+  await appDatabaseIdle();
+  await settingsWritesSettled();
+});
 
 export default function RootLayout() {
+  const tab = useTabStore((s) => s.state);
   const hasHydrated = useSettingsStore((s) => s.hasHydrated);
   const language = useSettingsStore((s) => s.language);
 
@@ -23,24 +46,27 @@ export default function RootLayout() {
   if (hasHydrated && language && followed !== language) {
     setFollowed(language);
     if (i18n.language !== language) void i18n.changeLanguage(language);
+    rememberLanguage(language);
   }
 
   useEffect(() => {
     if (hasHydrated) useSettingsStore.getState().recordActivity();
   }, [hasHydrated]);
 
+  if (tab === 'checking') return null;
+  if (tab !== 'held') return <TabElsewhere state={tab} />;
   if (!hasHydrated) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ErrorBoundary>
-        <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase}>
+        <DatabaseProvider>
           <DatabaseInitializer>
-            <Stack screenOptions={{ headerShown: false }}>
+            <Stack screenOptions={{ headerShown: false }} screenLayout={guardScreen}>
               <Stack.Screen name="index" />
               <Stack.Screen name="onboarding" />
             </Stack>
           </DatabaseInitializer>
-        </SQLiteProvider>
+        </DatabaseProvider>
       </ErrorBoundary>
       <AlertHost />
     </GestureHandlerRootView>

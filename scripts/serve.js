@@ -24,6 +24,13 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Requests for these kinds of file are assets, never app addresses.
+const ASSET_TYPES = new Set([
+  '.js', '.mjs', '.cjs', '.css', '.map', '.json', '.wasm',
+  '.png', '.jpg', '.jpeg', '.gif', '.webp', '.avif', '.svg', '.ico',
+  '.ttf', '.otf', '.woff', '.woff2',
+]);
+
 /** Maps a request path to a file inside `root`, or null when it would leave it. */
 function resolveFile(root, urlPath) {
   let decoded;
@@ -53,8 +60,9 @@ function createServer(root) {
     }
     fs.stat(file, (err, stat) => {
       const isFile = !err && stat.isFile();
-      // Unknown paths without an extension are app routes: hand them to the SPA.
-      const target = isFile ? file : path.extname(file) === '' ? index : null;
+      // A path that names no file is an app address (dots and all: "/texts/1.5"), and the
+      // app shows its own not-found view; only a missing asset gets a 404.
+      const target = isFile ? file : ASSET_TYPES.has(path.extname(file).toLowerCase()) ? null : index;
       if (!target) {
         res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
         return;

@@ -9,10 +9,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useSymbolFont } from './symbolFont';
+
 const PULSE_MS = 1000;
 
 /** A tradition's symbol pulsing without end, on the animation thread. */
 export function PulsingSymbol({ symbol, color }: { symbol: string; color: string }) {
+  const symbolFont = useSymbolFont();
   const scale = useSharedValue(1);
   const opacity = useSharedValue(0.4);
   useEffect(() => {
@@ -27,7 +30,7 @@ export function PulsingSymbol({ symbol, color }: { symbol: string; color: string
     };
   }, [scale, opacity]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }], opacity: opacity.value }));
-  return <Animated.Text style={[styles.symbol, { color }, style]}>{symbol}</Animated.Text>;
+  return <Animated.Text style={[styles.symbol, { color, fontFamily: symbolFont }, style]}>{symbol}</Animated.Text>;
 }
 
 const styles = StyleSheet.create({

@@ -61,6 +61,7 @@ export async function startApp() {
 
   return {
     url,
+    context,
     page,
     errors,
     async goto(route = '/') {

@@ -33,7 +33,7 @@ async function openList() {
 
 test.each([
   ['an id of this tradition and language', (ids: Record<string, number>) => String(ids['Morning Prayer']), true],
-  ['the same id with trailing text (base-10 parse)', (ids: Record<string, number>) => `${ids['Morning Prayer']}abc`, true],
+  ['the same id with trailing text, refused as the reader refuses it', (ids: Record<string, number>) => `${ids['Morning Prayer']}abc`, false],
   ['an id of another tradition', (ids: Record<string, number>) => String(ids.Metta), false],
   ['an id with no row', () => '99999', false],
   ['a text that is no number', () => 'abc', false],

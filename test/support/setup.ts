@@ -1,5 +1,7 @@
 import { resetTestDatabases } from './expo-sqlite';
 
-afterEach(() => {
+afterEach(async () => {
+  // The app's connection outlives its screens; a test's files go with the test.
+  await jest.requireActual<typeof import('@/db/connection')>('@/db/connection').closeAppDatabase();
   resetTestDatabases();
 });

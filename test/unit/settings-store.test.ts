@@ -110,6 +110,42 @@ test.each([
   expect(consoleError).toHaveBeenCalled();
 });
 
+/** The value stored under a key of the settings table, or null. */
+function storedValue(key: string): string | null {
+  const db = openFile('corvel.db');
+  try {
+    return db.getFirstSync<{ value: string }>('SELECT value FROM settings WHERE key = ?', [key])?.value ?? null;
+  } finally {
+    db.closeSync();
+  }
+}
+
+test.each([
+  ['a record whose state is null', JSON.stringify({ state: null, version: 0 })],
+  ['a record whose state is a list', JSON.stringify({ state: ['Anna'], version: 0 })],
+  ['text cut short', '{"state": {"name": "Anna", "lastReadScriptures": {"christianity": {"bookId": 4'],
+])('%s is logged at error level and kept under its own key before the defaults are written', async (_label, value) => {
+  writeRecord('corvel.db', value);
+  const store = await startRun();
+  expect(store.getState()).toMatchObject({ hasHydrated: true, name: null, religiosityLevel: 5 });
+  expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('[Settings] The settings record is damaged'), expect.any(Error));
+  expect(storedValue('corvel-settings.unreadable')).toBe(value);
+
+  store.getState().setName('Anna');
+  await flush();
+  expect(storedRecord()!.state).toMatchObject({ name: 'Anna' });
+  expect(storedValue('corvel-settings.unreadable')).toBe(value);
+
+  // A later damaged record does not replace the copy kept before it.
+  writeRecord('corvel.db', '{"state": {"name": "Bo');
+  await startRun();
+  expect(storedValue('corvel-settings.unreadable')).toBe(value);
+  const db = openFile('corvel.db');
+  const kept = db.getAllSync<{ value: string }>("SELECT value FROM settings WHERE key LIKE 'corvel-settings.unreadable.%'", []);
+  db.closeSync();
+  expect(kept).toEqual([{ value: '{"state": {"name": "Bo' }]);
+});
+
 test('fields of the wrong type take their defaults; the valid ones are kept', async () => {
   writeRecord(
     'corvel.db',

@@ -65,7 +65,8 @@ async function launch(options: { registry?: boolean; slowCopy?: Promise<void> } 
     const { t } = ReactI18next.useTranslation();
     return <ReactNative.Text>{`home ${refreshKey} ${t('home.texts')}`}</ReactNative.Text>;
   }
-  renderRouter({ _layout: RootLayout, index: Home, onboarding: () => null }, { initialUrl: '/' });
+  // Without a tradition every screen gives way to onboarding, so the stand-in shows there too.
+  renderRouter({ _layout: RootLayout, index: Home, onboarding: Home }, { initialUrl: '/' });
   // The router turns fake timers on; the database and the loader run on real ones here.
   jest.useRealTimers();
   // `screen` is rebound by each render; read it after this one.

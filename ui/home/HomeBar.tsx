@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { IconName } from '@/ui/themes';
+import { phoneWidth } from '@/ui/wide';
 
 export const HOME_BAR_HEIGHT = 72;
 export const HOME_BAR_GAP = 24;
@@ -11,7 +12,9 @@ export type HomeBarButton = { key: string; icon: IconName; label: string; onPres
 /** The floating pill at the bottom of home; its buttons share the width evenly. */
 export function HomeBar({ buttons, color, bottom }: { buttons: HomeBarButton[]; color: string; bottom: number }) {
   const { width } = useWindowDimensions();
-  const side = Math.round(width * 0.08);
+  // As wide as on a phone, centred on a wider screen.
+  const phone = phoneWidth(width);
+  const side = Math.round(phone * 0.08) + (width - phone) / 2;
   return (
     <View style={[styles.bar, { left: side, right: side, bottom }]} testID="home-bar">
       {buttons.map((button) => (

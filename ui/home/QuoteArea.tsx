@@ -3,6 +3,7 @@ import Animated, { FadeInLeft, FadeOutRight, LinearTransition } from 'react-nati
 
 import type { QuoteRow } from '@/db/rows';
 import type { FontSize } from '@/store/settings';
+import { useSymbolFont } from '@/ui/symbolFont';
 
 const QUOTE_SIZES: Record<FontSize, string> = {
   small: 'text-lg leading-7',
@@ -23,6 +24,7 @@ type QuoteAreaProps = {
 /** The tradition's symbol as a watermark and the shown quote; a tap anywhere shows another. */
 export function QuoteArea({ quote, position, symbol, color, fontSize, bottomInset, onNextQuote }: QuoteAreaProps) {
   const size = QUOTE_SIZES[fontSize] ?? QUOTE_SIZES.medium;
+  const symbolFont = useSymbolFont();
   return (
     <Pressable
       onPress={onNextQuote}
@@ -31,7 +33,12 @@ export function QuoteArea({ quote, position, symbol, color, fontSize, bottomInse
     >
       {/* Nothing inside takes touches, so an animation in flight never swallows a tap. */}
       <View pointerEvents="none" style={styles.centre}>
-        <Text style={[styles.watermark, { color }]} accessibilityElementsHidden importantForAccessibility="no">
+        <Text
+          style={[styles.watermark, { color, fontFamily: symbolFont }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID="home-watermark"
+        >
           {symbol}
         </Text>
         {quote ? (

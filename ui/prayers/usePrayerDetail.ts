@@ -2,15 +2,12 @@ import { useEffect } from 'react';
 
 import { useQueries } from '@/db/hooks';
 import { useSettingsStore } from '@/store/settings';
+import { parseRouteId } from '@/util/route-id';
 
 const PRAYER_BONUS = 0.002;
 
-/** Base-10 like the route promises; anything that is no number finds nothing. */
-export function parsePrayerId(param: string | string[] | undefined): number | null {
-  const text = Array.isArray(param) ? param[0] : param;
-  const id = Number.parseInt(text ?? '', 10);
-  return Number.isFinite(id) ? id : null;
-}
+/** The route's prayer id, read as the reader reads its book id. */
+export const parsePrayerId = parseRouteId;
 
 /** The prayer of the route, looked up on every draw; opening one adds the reading bonus once. */
 export function usePrayerDetail(param: string | string[] | undefined) {

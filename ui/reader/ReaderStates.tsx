@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/ui/Header';
 import { PulsingSymbol } from '@/ui/PulsingSymbol';
+import { useSymbolFont } from '@/ui/symbolFont';
 import { getHomeTheme, getTheme } from '@/ui/themes';
 
 export function ReaderNotFound() {
@@ -78,9 +79,10 @@ export function EndMark({ religion }: { religion: string | null }) {
   const { t } = useTranslation();
   const home = getHomeTheme(religion);
   const theme = getTheme(religion);
+  const symbolFont = useSymbolFont();
   return (
     <View className="items-center py-12">
-      <Text style={{ color: theme.hex, opacity: 0.2, fontSize: 32, lineHeight: 40 }}>{home.symbol}</Text>
+      <Text style={{ color: theme.hex, opacity: 0.2, fontSize: 32, lineHeight: 40, fontFamily: symbolFont }}>{home.symbol}</Text>
       <Text className="mt-3 text-center font-serif text-sm italic text-gray-400">{t('texts.end_content')}</Text>
     </View>
   );

@@ -10,6 +10,7 @@ import { useSettingsStore } from '@/store/settings';
 import { Header } from '@/ui/Header';
 import { getTheme } from '@/ui/themes';
 import { useKeyboardHeight } from '@/ui/useKeyboardHeight';
+import { readerColumnWidth } from '@/ui/wide';
 import { ChapterPicker } from './ChapterPicker';
 import { DiaryComposer } from './DiaryComposer';
 import { verseTextStyle } from './fontSizes';
@@ -169,7 +170,14 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
             extraData={saved.selection}
             keyExtractor={(row) => String(row.id)}
             renderItem={renderItem}
-            contentContainerStyle={{ padding: 24, paddingBottom: isDiary ? 40 : 150 }}
+            contentContainerStyle={{
+              padding: 24,
+              paddingBottom: isDiary ? 40 : 150,
+              // A readable measure on wide screens, centred; a phone is narrower than it.
+              width: '100%',
+              maxWidth: readerColumnWidth(textStyle.fontSize),
+              alignSelf: 'center',
+            }}
             onViewableItemsChanged={reader.onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
             onScrollToIndexFailed={reader.onScrollToIndexFailed}

@@ -4,6 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { VerseRow } from '@/db/rows';
 import { parseDiaryEntry } from './diaryEntry';
+import { SERIF } from '@/ui/prayers/serif';
+import { lineDirection } from '@/util/direction';
 import { hasArabic } from './useArabicFont';
 
 type Props = {
@@ -19,23 +21,32 @@ type Props = {
   arabicFont?: string;
 };
 
-/** A verse with Arabic lines: each line its own block, the Arabic ones right to left. */
+/**
+ * A verse with Arabic in it: each line a block of its own, laid out in the direction of its
+ * first letter (an Arabic line right to left, a translation that quotes an Arabic word or
+ * the sign ﷺ left to right), in the Arabic face when it holds Arabic.
+ */
 function MixedVerse({ text, textStyle, arabicFont }: { text: string; textStyle: Props['textStyle']; arabicFont?: string }) {
-  return text.split('\n').map((line, i) =>
-    hasArabic(line) ? (
+  return text.split('\n').map((line, i) => {
+    const rtl = lineDirection(line) === 'rtl';
+    // A left-to-right line keeps the serif face; its Arabic signs come from the Arabic one.
+    const face = !hasArabic(line) || !arabicFont ? undefined : rtl ? arabicFont : `${SERIF}, ${arabicFont}`;
+    return (
       <Text
         key={i}
-        className="text-gray-800"
-        style={[textStyle, { writingDirection: 'rtl', textAlign: 'right', fontFamily: arabicFont }]}
+        className={rtl ? 'text-gray-800' : 'font-serif text-gray-800'}
+        style={[
+          textStyle,
+          { writingDirection: rtl ? 'rtl' : 'ltr', textAlign: rtl ? 'right' : 'left' },
+          face ? { fontFamily: face } : null,
+        ]}
+        testID={`verse-line-${i}`}
       >
-        {line}
+        {/* An empty line keeps its height, as it does inside one text. */}
+        {line === '' ? '\u00a0' : line}
       </Text>
-    ) : (
-      <Text key={i} className="font-serif text-gray-800" style={textStyle}>
-        {line}
-      </Text>
-    ),
-  );
+    );
+  });
 }
 
 /** One verse, or one diary entry: its number in a narrow column, its text at the chosen size. */

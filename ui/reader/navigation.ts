@@ -1,12 +1,8 @@
 // Pure rules of the reader's navigation, kept apart so they can be tested on their own.
+import { parseRouteId } from '@/util/route-id';
 
-/** A route's book id: decimal digits naming a safe positive integer, else null. */
-export function parseBookId(raw: string | string[] | undefined): number | null {
-  const text = Array.isArray(raw) ? raw[0] : raw;
-  if (typeof text !== 'string' || !/^[0-9]+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
+/** A route's book id, read as every route's id is read. */
+export const parseBookId = parseRouteId;
 
 /** Chapter numbers as whole positive numbers, ascending, without repeats; [1] when none is left. */
 export function wholeChapters(values: readonly number[]): number[] {

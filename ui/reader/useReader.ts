@@ -3,6 +3,7 @@ import type { FlatList, ViewToken } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { useContentLoader, useQueries } from '@/db/hooks';
+import { onFlush } from '@/db/pending';
 import { DIARY_GROUP, type VerseRow } from '@/db/rows';
 import { useSettingsStore } from '@/store/settings';
 import { logger } from '@/util/logger';
@@ -50,6 +51,7 @@ export function useReader(
   const targetVerse = useRef(1);
   const restored = useRef(false);
   const pendingSave = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pendingAt = useRef<VerseRow | null>(null);
 
   const cancelPendingSave = () => {
     if (pendingSave.current) clearTimeout(pendingSave.current);
@@ -181,11 +183,24 @@ export function useReader(
     const first = viewableItems.find((token) => token.isViewable && token.item)?.item;
     if (!first) return;
     if (pendingSave.current) clearTimeout(pendingSave.current);
+    pendingAt.current = first;
     pendingSave.current = setTimeout(() => {
       pendingSave.current = null;
       position.current.persistPosition(first.chapter, first.verse);
     }, SAVE_DELAY_MS);
   });
+
+  // A hand-over to another tab stores the waiting position at once instead of dropping it.
+  useEffect(
+    () =>
+      onFlush(() => {
+        if (!pendingSave.current || !pendingAt.current) return;
+        clearTimeout(pendingSave.current);
+        pendingSave.current = null;
+        position.current.persistPosition(pendingAt.current.chapter, pendingAt.current.verse);
+      }),
+    [],
+  );
 
   const moveTo = useCallback(
     (target: number) => {

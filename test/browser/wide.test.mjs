@@ -1,0 +1,97 @@
+// Wide screens: a readable measure in the reader, phone-sized bars and tiles; phones as before.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { onboard, startApp } from './harness.mjs';
+
+const WAIT = { timeout: 30000 };
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const box = (locator) => locator.boundingBox();
+const centreOf = (b) => b.x + b.width / 2;
+
+/** How many characters of the verse's own text fit on one line of its text box. */
+function lineCapacity(verse) {
+  return app.page.getByTestId(verse).evaluate((row) => {
+    const text = [...row.querySelectorAll('div[dir="auto"]')].at(-1);
+    const style = getComputedStyle(text);
+    const ctx = document.createElement('canvas').getContext('2d');
+    ctx.font = `${style.fontSize} ${style.fontFamily}`;
+    const sample = [...document.querySelectorAll('[data-testid^="verse-1-"] div[dir="auto"]:last-child')]
+      .map((node) => node.textContent)
+      .join(' ');
+    const average = ctx.measureText(sample).width / sample.length;
+    return text.getBoundingClientRect().width / average;
+  });
+}
+
+test('onboarding tiles keep their phone size, centred, on a wide screen', async () => {
+  const { page } = app;
+  await app.goto('/');
+  await page.getByTestId('onboarding-name').fill('Anna', WAIT);
+  await page.getByTestId('onboarding-next').click();
+  const tile = page.getByTestId('tradition-christianity');
+  await tile.waitFor(WAIT);
+  const phoneTile = await box(tile);
+  assert.equal(Math.round(phoneTile.width), (PHONE.width - 48 - 12) / 2);
+
+  await page.setViewportSize(DESKTOP);
+  await page.reload();
+  await page.getByTestId('onboarding-name').fill('Anna', WAIT);
+  await page.getByTestId('onboarding-next').click();
+  await tile.waitFor(WAIT);
+  await page.waitForTimeout(600);
+  const wide = await box(tile);
+  assert.equal(Math.round(wide.width), (480 - 48 - 12) / 2);
+  const right = await box(page.getByTestId('tradition-islam'));
+  assert.ok(Math.abs((wide.x + right.x + right.width) / 2 - DESKTOP.width / 2) < 2, 'tiles centred');
+  await app.screenshot('onboarding-tiles-desktop');
+});
+
+test('the home bar keeps its phone size, centred; on a phone it spans as before', async () => {
+  const { page } = app;
+  await onboard(app, { name: 'Anna', religion: 'christianity' });
+  const bar = page.getByTestId('home-bar');
+  await bar.waitFor(WAIT);
+  const wide = await box(bar);
+  assert.ok(wide.width <= 480 * 0.84 + 1, `bar ${wide.width} px wide`);
+  assert.ok(Math.abs(centreOf(wide) - DESKTOP.width / 2) < 2, 'bar centred');
+  await app.screenshot('home-desktop');
+
+  await page.setViewportSize(PHONE);
+  await page.waitForTimeout(300);
+  const phone = await box(bar);
+  const side = Math.round(PHONE.width * 0.08);
+  assert.equal(Math.round(phone.x), side);
+  assert.equal(Math.round(phone.width), PHONE.width - 2 * side);
+  await page.setViewportSize(DESKTOP);
+});
+
+test('the reader holds about 70 characters a line on a wide screen, centred; a phone keeps its full width', async () => {
+  const { page } = app;
+  await app.goto('/texts/1');
+  const verse = page.getByTestId('verse-1-1');
+  await verse.waitFor(WAIT);
+  const capacity = await lineCapacity('verse-1-1');
+  console.log(`reader at ${DESKTOP.width} px: about ${capacity.toFixed(0)} characters a line`);
+  assert.ok(capacity > 60 && capacity < 80, `${capacity.toFixed(0)} characters a line`);
+  const row = await box(verse);
+  assert.ok(Math.abs(centreOf(row) - DESKTOP.width / 2) < 2, 'column centred');
+  await app.screenshot('reader-desktop');
+
+  await page.setViewportSize(PHONE);
+  await page.waitForTimeout(300);
+  const phone = await box(verse);
+  assert.equal(Math.round(phone.x), 24);
+  assert.equal(Math.round(phone.width), PHONE.width - 48);
+  assert.deepEqual(app.errors, []);
+});

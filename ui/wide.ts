@@ -1,0 +1,21 @@
+// Wide screens (a tablet, a desktop browser): phone-sized controls and a readable measure.
+// At phone widths every value here leaves the layout as it was.
+
+/** The widest screen laid out as a phone; wider ones centre a column of this width. */
+export const PHONE_WIDTH = 480;
+
+/** A width that grows with the screen up to a phone's. */
+export function phoneWidth(windowWidth: number): number {
+  return Math.min(windowWidth, PHONE_WIDTH);
+}
+
+// About 70 characters of serif text: an average character is about half the type size.
+const MEASURE_EM = 35;
+// Around the text: the list's padding (24 each side), the row's padding and border and the
+// verse number's column.
+const READER_ROW_EXTRA = 24 * 2 + 8 * 2 + 2 + 32;
+
+/** The widest the reader's column gets, so a line holds about 70 characters at `fontSize`. */
+export function readerColumnWidth(fontSize: number): number {
+  return Math.round(MEASURE_EM * fontSize + READER_ROW_EXTRA);
+}
