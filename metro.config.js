@@ -9,6 +9,14 @@ config.resolver.assetExts.push('wasm');
 // The Quran's Arabic font for the web build.
 config.resolver.assetExts.push('woff2');
 
+// Metro's default minifier writes every non-ASCII character as a six-byte \uXXXX escape,
+// which makes the Cyrillic and Arabic verse chunks nearly three times their text. The
+// served scripts declare UTF-8, so the characters can stay as they are.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // The synchronous SQLite API on the web needs SharedArrayBuffer, which browsers only
 // grant to cross-origin isolated pages.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {

@@ -103,7 +103,7 @@ export function verseRows(map: VerseMap): [number, number, string][] {
 
 // 150 rows of 6 values stay under SQLite's oldest limit of 999 bound values per
 // statement; one statement per batch saves a bridge (or worker) round trip per verse.
-const BATCH_ROWS = 150;
+export const BATCH_ROWS = 150;
 
 function insertVersesSql(rows: number): string {
   return `INSERT INTO verses (book_id, language, religion_id, chapter, verse, text) VALUES ${Array(rows)
@@ -193,11 +193,12 @@ export function ensureBookVersesSeeded(
   return runSerially(db, async () => {
     // A migration still due would delete these verses right after they are copied.
     await migrateContentVersion(db);
-    const row = await db.getFirstAsync<{ count: number }>(
-      'SELECT COUNT(*) as count FROM verses WHERE book_id = ? AND language = ?',
+    // One row is enough to know; counting would walk the whole book.
+    const row = await db.getFirstAsync<{ found: number }>(
+      'SELECT 1 AS found FROM verses WHERE book_id = ? AND language = ? LIMIT 1',
       [bookId, language],
     );
-    if ((row?.count ?? 0) > 0) {
+    if (row) {
       logger.log(`[ContentLoader] Verses for Book ${bookId} already seeded.`);
       return;
     }

@@ -16,6 +16,7 @@ import {
 } from './rows';
 import { insertMetadataRows } from './schema';
 import { runSerially } from './serial';
+import { noteIfStorageStopped } from './stopped';
 import type { Database } from './types';
 
 /** What every operation is bound to besides the connection. */
@@ -37,6 +38,8 @@ function operation<A extends unknown[], R>(
     try {
       return run(db, binding, ...args);
     } catch (error) {
+      // A stopped storage is the error view's to show; the screen still gets its neutral value.
+      noteIfStorageStopped(error);
       logger.error(`[useQueries] Error in ${name}:`, error);
       return neutral();
     }

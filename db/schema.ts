@@ -88,6 +88,18 @@ CREATE TABLE IF NOT EXISTS bookmarks (
 ${SETTINGS_TABLE_SQL};
 `;
 
+/**
+ * Indexes for the reads the screens and the copies make: a chapter, a book's chapter list,
+ * the "already copied" check and the diary subqueries by book and language; the pack copy's
+ * lookups of a prayer or a quote. They are no part of the stored version: every start
+ * creates whichever a file lacks.
+ */
+export const INDEX_SCRIPT = `
+CREATE INDEX IF NOT EXISTS verses_by_place ON verses (book_id, language, chapter, verse);
+CREATE INDEX IF NOT EXISTS prayers_by_tradition ON prayers (religion_id, language, category_id, title);
+CREATE INDEX IF NOT EXISTS quotes_by_tradition ON quotes (religion_id, language, text);
+`;
+
 // The upgrade empties everything but the settings record, children before parents.
 const CLEAR_SCRIPT = `
 DELETE FROM highlights;
@@ -153,6 +165,7 @@ export async function setupDatabase(db: Database): Promise<void> {
   } catch {
     // the column exists
   }
+  await db.execAsync(INDEX_SCRIPT);
 
   if (version < SCHEMA_VERSION) {
     logger.log(`[DB] Migrating from v${version} to v${SCHEMA_VERSION}...`);

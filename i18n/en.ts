@@ -108,6 +108,11 @@ export const ui_en = {
     clear_btn: 'Clear Diary',
     clear_final_btn: 'Clear Forever',
   },
+  storage: {
+    stopped_title: 'The storage stopped',
+    stopped_desc: "The app's storage stopped answering. Reload the page to open it again; what was saved stays saved.",
+    reload: 'Reload',
+  },
   home: {
     texts: 'Texts',
     prayers: 'Prayers',

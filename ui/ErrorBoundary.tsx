@@ -1,8 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { isStorageStopped, onStorageStopped } from '@/db/stopped';
 import i18n from '@/i18n';
 import { logger } from '@/util/logger';
+import { StorageStopped } from './StorageStopped';
 
 type Props = { children: ReactNode };
 type State = { hasError: boolean; error: unknown };
@@ -31,6 +33,17 @@ export class ErrorBoundary extends Component<Props, State> {
     return { hasError: true, error };
   }
 
+  private unsubscribe: (() => void) | null = null;
+
+  // A stopped storage may surface in a handler or an effect, where no render throws it.
+  componentDidMount(): void {
+    this.unsubscribe = onStorageStopped((error) => this.setState({ hasError: true, error }));
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     logger.error('[ErrorBoundary]', error, info.componentStack);
   }
@@ -41,6 +54,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
+    if (isStorageStopped(this.state.error)) return <StorageStopped />;
     return (
       <View className="flex-1 items-center justify-center bg-white px-8">
         <Text className="mb-2 text-center text-2xl font-bold text-gray-900">

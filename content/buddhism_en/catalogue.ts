@@ -17,17 +17,17 @@ export const prayers: readonly PrayerEntry[] = [
     category_id: 4,
     title: 'Metta Sutta (Loving-Kindness)',
     content:
-      'May all beings be happy and secure; may their hearts rejoice. Whatever living beings there may be, weak or strong, long or short, seen or unseen, near or far, born or yet to be born, may all beings be happy.\n\n' +
-      'Let none deceive another, nor despise any being in any state.',
+      'May all beings be at ease and safe; may every one of them be glad at heart. Whatever lives there are, frail or firm, great or small, seen or unseen, near or far, born or yet to be born, may every being be glad at heart.\n\n' +
+      'Let no one deceive another or look down on anyone anywhere.',
   },
   {
     category_id: 4,
     title: 'Mangala Sutta (Highest Blessing)',
     content:
-      'Not to associate with fools, to associate with the wise, and to honour those who are worthy of honour — this is the highest blessing.\n\n' +
-      'To live in a suitable place, to have done good deeds in the past, and to set oneself in the right course — this is the highest blessing.\n\n' +
-      'To support mother and father, to cherish wife and children, to give and to live rightly — this is the highest blessing.\n\n' +
-      'To be patient and gentle in speech, a mind unshaken by the ways of the world, sorrowless, stainless and secure — this is the highest blessing.',
+      'Not to keep company with fools but with the wise, and to honour those who deserve honour — this is the highest blessing.\n\n' +
+      'To live in a fitting place, to have made merit in times past and to set oneself on the right course — this is the highest blessing.\n\n' +
+      'To serve mother and father, to care for wife and children, to give and to live by the Dhamma — this is the highest blessing.\n\n' +
+      'Patience, readiness to be corrected, and a mind that does not waver when touched by the ways of the world, sorrowless, stainless and secure — this is the highest blessing.',
   },
   {
     category_id: 4,
@@ -50,46 +50,46 @@ export const prayers: readonly PrayerEntry[] = [
     category_id: 10,
     title: `Dedication of Merit (${MASTER})`,
     content:
-      'By the merit of these deeds may all beings everywhere, tormented in body and mind, find an ocean of happiness and joy.',
+      'May all who in any quarter are racked by pain of body and mind gain, through my merit, an ocean of ease and gladness.',
   },
   {
     category_id: 11,
     title: 'Morning Refuge and Bodhichitta',
     content:
       'Sangye cho dang tsok kyi chok nam la / Jangchub bar du dak ni kyab su chi / Dak gi jin sok gyi pe sonam kyi / Drowa la phen chir sangye drub par shok\n\n' +
-      'In the Buddha, the Dharma and the Supreme Assembly I take refuge until I reach enlightenment. By the merit of generosity and the other perfections, may I attain Buddhahood for the benefit of all beings.',
+      'Until awakening I go for refuge to the Buddha, the Dharma and the highest of assemblies. Through the merit of giving and the other perfections, may I become a buddha for the good of all who live.',
   },
   {
     category_id: 12,
     title: 'Five Remembrances (on Impermanence)',
     content:
-      'I am of the nature to grow old; there is no way to escape growing old. I am of the nature to have ill health; there is no way to escape ill health. I am of the nature to die; there is no way to escape death. All that is dear to me and everyone I love are of the nature to change; there is no way to escape being separated from them. My actions are my only true belongings; I cannot escape their consequences. My actions are the ground on which I stand.',
+      'Ageing belongs to my nature, and I have not outgrown it. Sickness belongs to my nature, and I have not outgrown it. Death belongs to my nature, and I have not outgrown it. All that is dear and delightful to me is bound to change, and from every part of it I shall be parted. My deeds are my own: I am their heir, they are the womb I come from, my kin and my refuge; whatever deed I do, good or evil, of that I shall be the heir.',
   },
   {
     category_id: 13,
     title: 'Medicine Buddha Mantra',
     content:
       'Tadyatha Om Bekandze Bekandze Maha Bekandze Radza Samudgate Soha\n\n' +
-      'May all beings who are sick be quickly freed from sickness, and may the sickness of the world never arise again. Homage to the Medicine Buddha, the Master of Healing.',
+      'May all who are ill be soon freed from their illness, and may no sickness ever rise again in the world. Homage to the Medicine Buddha, the Master of Healing.',
   },
   {
     category_id: 14,
     title: 'Protection Verse from Metta Sutta',
     content:
-      'Just as a mother would protect her only child with her own life, so let one cultivate a boundless heart towards all beings. Let one radiate loving-kindness over the entire world, above, below and across, without obstruction, without hatred, without enmity.',
+      'As a mother would guard her own child, her only child, with her very life, so toward all that lives let one keep a heart without bounds. Let goodwill for the whole world fill the heart, above, below and all around, free of narrowness, ill will and enmity.',
   },
   {
     category_id: 15,
     title: 'Mantra of Prajnaparamita (Heart Sutra)',
     content:
       'Gate Gate Paragate Parasamgate Bodhi Svaha\n\n' +
-      'Gone, gone, gone beyond, gone altogether beyond, awakening, so be it! (The mantra that calms all suffering, recited to close the Heart Sutra.)',
+      'Gone, gone, gone to the far shore, wholly gone to the far shore: awakening, hail! (The mantra that calms all suffering, recited to close the Heart Sutra.)',
   },
   {
     category_id: 16,
     title: 'Verse of Repentance',
     content:
-      'All the harmful deeds I have done since of old, on account of my beginningless greed, anger and ignorance, born of my body, speech and mind, I now openly confess them all.',
+      'Every evil deed I have done in times past arose from greed, anger and delusion that have no beginning, and was born of body, speech and mind; all of it I now lay bare and repent.',
   },
   {
     category_id: 17,
@@ -101,25 +101,25 @@ export const prayers: readonly PrayerEntry[] = [
     category_id: 18,
     title: 'Breathing Mindfulness Verse',
     content:
-      'Breathing in, I calm my body. Breathing out, I smile. Dwelling in the present moment, I know this is a wonderful moment.',
+      'Breathing in, I know I breathe in; breathing out, I know I breathe out. Calming the body, I breathe in and I breathe out.',
   },
   {
     category_id: 19,
     title: 'Dhammapada on Effort',
     content:
-      'By effort and heedfulness, discipline and self-mastery, let the wise one make for himself an island which no flood can overwhelm. You yourselves must strive; the Buddhas only point the way.',
+      'By resolution and attention, by discipline and self-control, a clever man may build himself an island that no flood can overthrow. Making the effort is your affair. The Buddhas have pointed out the Way.',
   },
   {
     category_id: 20,
     title: `Bodhisattva's Vow (${MASTER})`,
     content:
-      'May I be a protector for those without one, a guide for all travellers on the way, a boat, a bridge and a passage for those who wish to cross the flood. May I be a lamp for those in darkness, a home for the homeless.',
+      'Let me be a guardian for those who have none, a guide for those on the road, a ship, a causeway and a bridge for those who long for the far shore. Let me be a lamp for those who seek light, a bed for those who seek rest.',
   },
   {
     category_id: 21,
     title: 'Dhammapada on the End of Sorrow',
     content:
-      'For him who is free from craving there is no sorrow, much less fear. He who has gone to the end of the journey, released in every way, knows no more anguish.',
+      'He who is freed from craving has no sorrow and certainly no fear. Journey over, sorrowless, freed in every way and with all bonds broken, such a man knows no more distress.',
   },
 ];
 
@@ -180,72 +180,72 @@ export const quotes: readonly QuoteEntry[] = [
     topic: 'Freedom',
   },
   {
-    text: 'All the grounds for making merit are not worth a sixteenth part of the release of mind through loving-kindness.',
+    text: 'Of all the grounds of merit that lead to rebirth, not one is worth a sixteenth part of the heart set free by goodwill.',
     source: 'Itivuttaka 1.27',
     topic: 'Love',
   },
   {
-    text: 'There are three roots of what is unwholesome: greed, hatred and delusion.',
+    text: 'These three, monks, are roots of the unwholesome: greed, hatred and delusion.',
     source: 'Itivuttaka 3.1',
     topic: 'Purity',
   },
   {
-    text: 'In the seen there will be only the seen, in the heard only the heard, in the sensed only the sensed, in the known only the known.',
+    text: 'Let the seen be only the seen, the heard only the heard, the sensed only the sensed, and the known only the known.',
     source: 'Udana 1.10',
     topic: 'Presence',
   },
   {
-    text: 'There is an unborn, unbecome, unmade, unconditioned; were there not, there would be no escape from the born.',
+    text: 'There is an unborn, unoriginated, uncreated, unformed; were there not, there would be no escape from the born.',
     source: 'Udana 8.3',
     topic: 'Liberation',
   },
   {
-    text: 'May all beings be happy and secure; may their hearts be filled with joy.',
+    text: 'Let him not do anything mean; may all beings be happy and secure, may they be happy-minded.',
     source: 'Sutta Nipata 1.8',
     topic: 'Compassion',
   },
   {
-    text: 'Even as a mother protects with her life her only child, so let one cultivate a boundless heart towards all beings.',
+    text: 'As a mother at the risk of her life watches over her only child, so let every one cultivate a boundless mind towards all beings.',
     source: 'Sutta Nipata 1.8',
     topic: 'Love',
   },
   {
-    text: 'From intimacy fear is born, from a home the dust of passion; free of home and intimacy is the sage.',
+    text: 'From acquaintanceship arises fear, from house-life arises defilement; the houseless state and freedom from acquaintanceship are the view of a Muni.',
     source: 'Sutta Nipata 1.12',
     topic: 'Wisdom',
   },
   {
-    text: 'The Tathagata is the father of the world, full of compassion, who leads his children out of the burning house of the three worlds.',
+    text: 'Ye are my children, I am your father, who has removed you from pain, from the triple world, from fear and danger.',
     source: 'Lotus Sutra',
     topic: 'Compassion',
   },
   {
-    text: 'When one sees that the world is nothing but what is seen by one\'s own mind, discrimination comes to an end.',
+    text: 'Once a man sees that the whole world is nothing but what his own mind displays, discriminating thought ceases in him.',
     source: 'Lankavatara Sutra',
     topic: 'Mindfulness',
   },
   {
-    text: 'Words are not the highest truth, and the highest truth is not what words can express.',
+    text: 'Speech is not ultimate truth, and ultimate truth is not something that speech can express.',
     source: 'Lankavatara Sutra',
     topic: 'Truth',
   },
   {
-    text: 'All the joy the world contains has come from wishing others happy; all its misery has come from wishing only oneself happy.',
+    text: 'Whoever is happy in this world is happy through wishing others happy; whoever suffers is suffering through wishing happiness for himself.',
     source: MASTER,
     topic: 'Compassion',
   },
   {
-    text: 'For as long as space endures and for as long as living beings remain, until then may I too abide to dispel the misery of the world.',
+    text: 'As long as space stands and as long as the world stands, so long may I stand as well, striking down the sorrows of the world.',
     source: MASTER,
     topic: 'Vow',
   },
   {
-    text: 'Be an island to yourselves, a refuge to yourselves, with the Dhamma as your island and refuge.',
+    text: 'Dwell with yourselves as island and refuge, with the Dhamma as island and refuge, and with no other.',
     source: 'Mahaparinibbana Sutta',
     topic: 'Truth',
   },
   {
-    text: 'If beings knew, as the Buddha knows, the fruit of giving and sharing, they would not eat without first giving, nor let meanness stain their minds.',
+    text: 'If beings understood as the Buddha does what giving and sharing bear, they would not eat before giving, nor let stinginess stain their hearts.',
     source: 'Buddhist Wisdom',
     topic: 'Generosity',
   },

@@ -180,7 +180,7 @@ export const prayers: readonly PrayerEntry[] = [
     category_id: 20,
     title: 'Prayer of St. Silouan the Athonite for the World',
     content:
-      'I pray Thee, O most merciful Lord, for all the peoples of the earth, that they may come to know Thee by the Holy Spirit. Pour out Your grace upon all the nations, that they may know God and His love. O Lord, teach us also to love our enemies and grant Your peace to the whole world, that all may glorify Thee. Amen.',
+      'Merciful Lord, I beg You for every people on earth; let each of them come to know You through the Holy Spirit. Pour out Your grace on all the nations, so that they may know God and His love. Lord, teach us to love even those who hate us, and give Your peace to the whole world, so that all may give You glory. Amen.',
   },
   {
     category_id: 21,

@@ -147,11 +147,11 @@ export const GITA_DIVISION: Readonly<Record<string, GitaChapter>> = {
       'There is here, O descendant',
       {
         at: 'The state of mind consisting in firm understanding regarding',
-        text: 'The unwise, who are enamoured of Vedic words and say there is nothing else, utter that flowery talk which promises birth as the fruit of acts.',
+        text: 'The unwise, who are enamoured of Vedic words and say there is nothing else, utter that flowery talk.',
       },
       {
         at: 'who are strongly attached',
-        text: 'They are full of desires, their goal is heaven, and their talk is full of (ordinances of) specific acts for the attainment of pleasures and power —',
+        text: 'They are full of desires, their goal is heaven, and their talk promises birth as the fruit of acts and is full of (ordinances of) specific acts for the attainment of pleasures and power —',
       },
       {
         at: 'and which promises birth',

@@ -5,17 +5,20 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { CONTENT, generatedBooks, packFilter, verseFile } from './paths';
-import { checkAcrossBooks, checkBook, checkNumbering, type PackRules, type Report } from './rules';
+import { CONTENT, generatedBooks, packFilter, sourcesDir, verseFile } from './paths';
+import { applyDepartures, bookRulesComplete, checkAcrossBooks, checkBook, checkNumbering, rowHolds, settleRows, type PackRules, type Report } from './rules';
 import type { VerseMap } from './types';
+import { measureWhole, measureWork, verseCountDifferences, workDifferences } from './work';
 
-function table(heading: string, report: Report): string {
+function table(heading: string, report: Report, excused: readonly string[]): string {
   const width = Math.max(28, ...report.rows.map(([label]) => label.length));
   const lines = [heading, `  ${'check'.padEnd(width)}  ${'expected'.padStart(9)}  ${'found'.padStart(9)}`];
-  for (const [label, expected, found] of report.rows) {
-    const mark = expected && expected !== found ? '  <--' : '';
+  for (const [label, expected, found, holds] of report.rows) {
+    const departs = excused.some((violation) => violation.includes(label));
+    const mark = rowHolds([label, expected, found, holds]) ? '' : departs ? '  (recorded departure)' : '  <--';
     lines.push(`  ${label.padEnd(width)}  ${expected.padStart(9)}  ${found.padStart(9)}${mark}`);
   }
+  for (const violation of excused) lines.push(`  recorded departure: ${violation}`);
   lines.push(report.violations.length ? `  violations (${report.violations.length}):` : '  violations: none');
   for (const violation of report.violations) lines.push(`    ${violation}`);
   return lines.join('\n');
@@ -46,13 +49,35 @@ function main(): number {
       const map = JSON.parse(readFileSync(verseFile(pack, id), 'utf8')) as VerseMap;
       maps.set(String(id), map);
       const report = checkBook(map, book, rules);
+      report.violations.push(...bookRulesComplete(book));
+      // The work's figures must be the source's own, wherever the source is at hand.
+      const source = book.work?.source && path.join(sourcesDir(), book.work.source);
+      if (book.work && source && existsSync(source.split('#')[0]!)) {
+        const differences = Object.keys(book.work.chapters).length ? workDifferences(book.work.chapters, measureWork(source)) : [];
+        const whole = measureWhole(source);
+        if (book.work.characters !== undefined && book.work.characters !== whole.characters) {
+          differences.push(`characters ${book.work.characters}, the source has ${whole.characters}`);
+        }
+        const chapters = book.work.sourceChapters ?? book.chapters;
+        if (chapters !== undefined && chapters !== whole.chapters) differences.push(`chapters ${chapters}, the source has ${whole.chapters}`);
+        if (book.work.sameVerses) {
+          const counted = Array.isArray(book.counts) ? book.counts.map((_, i) => String(i + 1)) : Object.keys(book.counts ?? {});
+          const counts = verseCountDifferences(map, measureWork(source), counted);
+          report.rows.push(['verses of each chapter', 'source', counts.length ? 'differ' : 'source']);
+          report.violations.push(...counts);
+        }
+        report.rows.push(['figures of the work', 'source', differences.length ? 'differ' : 'source']);
+        report.violations.push(...differences);
+      }
       if (rules.numbering) {
         const model = existsSync(verseFile(rules.numbering, id)) ? (JSON.parse(readFileSync(verseFile(rules.numbering, id), 'utf8')) as VerseMap) : undefined;
         const differences = checkNumbering(map, model, rules.numbering);
         report.rows.push([`numbering of ${rules.numbering}`, 'same', differences.length ? 'differs' : 'same']);
         report.violations.push(...differences);
       }
-      console.log(table(heading, report) + '\n');
+      settleRows(report);
+      const excused = applyDepartures(report, book);
+      console.log(table(heading, report, excused) + '\n');
       if (report.violations.length) failed += 1;
     }
     const across = checkAcrossBooks(maps, rules);

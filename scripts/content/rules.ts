@@ -12,9 +12,17 @@ export type BookRules = {
   scopeVerses?: number;
   /** Verse counts of chapters 1..n in scope (a list), or of named chapters. */
   counts?: readonly number[] | Readonly<Record<string, number>>;
+  /** Bytes of the map as measured (exact), "about" bytes of it, and "about" bytes after the scope. */
   bytes?: number;
-  bytesAbout?: number;
-  bytesAfter?: number;
+  bytesAbout?: AboutFigure;
+  bytesAfter?: AboutFigure;
+  /** Characters of the verse texts in scope: exact, "about", and "about" per chapter; "about" bytes of those texts. */
+  characters?: number;
+  charactersAbout?: AboutFigure;
+  chapterCharacters?: Readonly<Record<string, AboutFigure>>;
+  textBytesAbout?: AboutFigure;
+  /** "About" bytes of all the map's verse texts ("the map as a whole is about 125 KB of text"). */
+  wholeTextBytesAbout?: AboutFigure;
   shortest?: readonly [string, number];
   longest?: readonly [string, number];
   lengths?: readonly [number, number];
@@ -28,11 +36,56 @@ export type BookRules = {
   /** Bytes of verse text in scope and of named chapters; the mean verse in scope, an "about" figure. */
   textBytes?: number;
   chapterBytes?: Readonly<Record<string, number>>;
-  meanAbout?: number;
+  meanAbout?: AboutFigure;
+  /** The median length in scope, an "about" figure; and the lengths of the shortest and longest entry in scope. */
+  medianAbout?: AboutFigure;
+  span?: readonly [number, number];
   /** Characters of a run's texts joined with single blanks, as a quote of them reads. */
   joined?: Readonly<Record<string, number>>;
   /** No two verses in scope share a text, but those of the `equal` groups. */
   distinct?: boolean;
+  /** The book's own character set, in place of the pack's (a book that writes marks the others do not). */
+  charset?: string;
+  /** How every entry of the book ends, in place of the pack's rule. */
+  end?: string;
+  /** Patterns no entry of the book may match, by name (the book's own typography, on top of the pack's). */
+  forbidden?: Readonly<Record<string, string>>;
+  /**
+   * Figures the map cannot meet and why (the text is its source's, and the figure belongs to another wording): each
+   * names the violation it excuses word for word, so any change to the map shows again.
+   */
+  departures?: readonly { violation: string; why: string }[];
+  /** The rendering held to the work it renders: its chapters, their size and their stanzas. */
+  work?: WorkRules;
+};
+
+/** One chapter of the work: characters of its prose and of its stanzas, its stanza count, or its weight in pages. */
+export type WorkChapter = { prose?: number; verse?: number; stanzas?: number; pages?: number; characters?: number; verses?: number; stanzaGroup?: 'entry' | 'line' };
+
+export type WorkRules = {
+  /** The source the figures are taken from, under the sources folder; the checker compares them with it when present. */
+  source?: string;
+  /** The least share of the work's characters a whole rendering reaches, per chapter and kind of text. */
+  ratio: number;
+  /** The greatest share, for a map that holds the work's own words (1: no more than the work). */
+  most?: number;
+  /** Characters of all the work's texts: the whole map is held to between ratio and most of them. */
+  characters?: number;
+  /** The source's chapter count, where the map groups its chapters otherwise; else the book's own count is the source's. */
+  sourceChapters?: number;
+  /** Every chapter has the source's verse count, but those the book's `counts` give (the checker reads the source). */
+  sameVerses?: boolean;
+  /** Chapters of the work with their figures; none where the map divides the work otherwise. */
+  chapters: Readonly<Record<string, WorkChapter>>;
+  /** For a work known by its weight alone: the least size of the whole, shared out by pages. */
+  total?: number;
+  /** Lengths of prose entries and of verse lines. */
+  prose?: readonly [number, number];
+  verseLine?: readonly [number, number];
+  /** Chapters whose form the rules fix entry by entry (`at`): there only the sizes of prose and the stanza count hold. */
+  laidOut?: readonly string[];
+  /** A mark that opens and closes within a chapter, though a speech may run over several entries. */
+  pairs?: string;
 };
 
 export type Placement = { char: string; allowed: readonly string[]; verse?: number };
@@ -50,6 +103,7 @@ export type PackRules = {
   /** "contiguous": keys run 1, 2, 3 ...; "rising": verse keys only rise (runs keyed by their first verse). */
   keys?: 'contiguous' | 'rising';
   measure: { verse: number; chapter: number; map: number };
+  /** Not read by the checker: an exact figure holds exactly, an "about" figure within half a unit of its last stated digit. */
   tolerance: { bytes: number; about: number };
   text: TextRules;
   marks: Readonly<Record<string, string>>;
@@ -62,7 +116,15 @@ export type PackRules = {
   books: Readonly<Record<string, BookRules>>;
 };
 
-export type Row = [label: string, expected: string, found: string];
+/** A row of the printed table; `holds` is its verdict where the expected column is not a plain figure. */
+export type Row = [label: string, expected: string, found: string, holds?: boolean];
+
+/** Whether a row holds: its verdict, or the found figure equal to the expected one (or at least it, for ">=n"). */
+export function rowHolds([, expected, found, holds]: Row): boolean {
+  if (holds !== undefined) return holds;
+  const least = /^>=(\d+)$/.exec(expected);
+  return least ? Number(found) >= Number(least[1]) : expected === '' || expected === found;
+}
 export type Report = { rows: Row[]; violations: string[] };
 
 type Verse = { place: string; chapter: number; text: string };
@@ -176,8 +238,48 @@ export function measuredBytes(map: VerseMap, measure: PackRules['measure'], only
   return total;
 }
 
-function within(found: number, expected: number, tolerance: number): boolean {
-  return Math.abs(found - expected) <= expected * tolerance;
+/** An "about" figure as the Part writes it ("91 kB", "1.31 MB", "64,000", 697.6) and half a unit of its last stated digit. */
+export type AboutFigure = number | string;
+
+export function aboutFigure(figure: AboutFigure): { value: number; half: number } {
+  const match = /^(\d+)(?:\.(\d+))?\s*(kB|KB|MB)?$/.exec(String(figure).replace(/,/g, '').trim());
+  if (!match) return { value: NaN, half: 0 };
+  const [, whole = '', fraction = '', unit] = match;
+  // "kB" and "KB" are both a thousand bytes, as the Parts' own sums show.
+  const scale = unit === 'MB' ? 1e6 : unit ? 1e3 : 1;
+  // A bare whole number is rounded at its last non-zero digit; a figure with a unit or decimals at its last digit.
+  const zeros = fraction || unit ? 0 : whole.length - whole.replace(/0+$/, '').length;
+  const step = fraction ? 10 ** -fraction.length : 10 ** zeros;
+  const exact = (n: number) => Math.round(n * 1e6) / 1e6;
+  return { value: exact(Number(`${whole}.${fraction || 0}`) * scale), half: exact((step * scale) / 2) };
+}
+
+/** A row the table marks as a mismatch is a violation, also where no check above said so. */
+/**
+ * Takes the book's recorded departures out of its violations; a recorded departure that no longer occurs is itself
+ * a violation, so the list stays true. Returns the violations excused.
+ */
+export function applyDepartures(report: Report, book: BookRules): string[] {
+  const excused: string[] = [];
+  for (const { violation, why } of book.departures ?? []) {
+    const at = report.violations.indexOf(violation);
+    if (!why.trim()) report.violations.push(`departure without a reason: ${violation}`);
+    if (at < 0) report.violations.push(`recorded departure no longer found: ${violation}`);
+    else excused.push(...report.violations.splice(at, 1));
+  }
+  return excused;
+}
+
+export function settleRows(report: Report): void {
+  for (const row of report.rows) {
+    // Chapter rows ("3: verse lines") are reported as "chapter 3: ... verse lines ...".
+    const [chapter, kind] = row[0].split(': ');
+    const said = (violation: string) =>
+      violation.includes(row[0]) || (kind !== undefined && violation.startsWith(`chapter ${chapter}: `) && violation.includes(kind));
+    if (!rowHolds(row) && !report.violations.some(said)) {
+      report.violations.push(`${row[0]}: expected ${row[1]}, found ${row[2]}`);
+    }
+  }
 }
 
 function keyViolations(map: VerseMap, mode: PackRules['keys'], violations: string[]) {
@@ -229,11 +331,13 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
   // The text form holds in every chapter.
   const textRules = pack.text;
   const forbidden = Object.entries(textRules.forbidden).map(([name, source]) => [name, new RegExp(source)] as const);
-  const charset = new RegExp(textRules.charset);
+  const bookForbidden = Object.entries(book.forbidden ?? {}).map(([name, source]) => [name, new RegExp(source)] as const);
+  const charset = new RegExp(book.charset ?? textRules.charset);
   const start = new RegExp(textRules.start);
-  const end = new RegExp(textRules.end);
+  const end = new RegExp(book.end ?? textRules.end);
   const waived = new Map<string, Set<string>>();
-  for (const [range, names] of Object.entries(book.allow ?? {})) {
+  const waivers = Object.entries(book.allow ?? {}).filter(([range]) => !range.startsWith('$'));
+  for (const [range, names] of waivers) {
     for (const place of expand(range, all, violations)) {
       const set = waived.get(place) ?? new Set<string>();
       names.forEach((name) => set.add(name));
@@ -248,6 +352,7 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
     const holds = (name: string) => !waived.get(place)?.has(name);
     if (holds('charset') && !charset.test(verse)) violations.push(`${place}: character outside the character set`);
     for (const [name, pattern] of forbidden) if (holds(name) && pattern.test(verse)) violations.push(`${place}: ${name}`);
+    for (const [name, pattern] of bookForbidden) if (holds(name) && pattern.test(verse)) violations.push(`${place}: ${name}`);
     if (holds('begins') && !start.test(verse)) violations.push(`${place}: begins with "${verse.slice(0, 8)}"`);
     if (holds('ends') && !end.test(verse)) violations.push(`${place}: ends with "${verse.slice(-8)}"`);
     for (const [name, placement] of Object.entries(textRules.placement)) {
@@ -256,6 +361,11 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
       const wrong = placement.verse !== undefined && verseNumber !== placement.verse && new RegExp(placement.char).test(verse);
       if (wrong || misplaced(verse, placement).length > 0) violations.push(`${place}: ${name}`);
     }
+  }
+  // A rule waived for every entry holds nowhere: the book needs its own rule in its place.
+  const names = new Set([...waived.values()].flatMap((set) => [...set]));
+  for (const name of names) {
+    if (all.length > 1 && all.every(({ place }) => waived.get(place)?.has(name))) violations.push(`allow: "${name}" waived for the whole book`);
   }
   for (const [place, names] of waived) {
     if (!Object.hasOwn(book.at ?? {}, place)) violations.push(`${place}: ${[...names].join(', ')} waived without an "at" pattern for it`);
@@ -280,10 +390,25 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
     }
   }
 
+  if (book.span) {
+    // The Part's "from n to m characters": the shortest and the longest entry in scope are those lengths.
+    row(`shortest verse in chapters ${book.scope ?? 'all'}`, book.span[0], shortest);
+    row(`longest verse in chapters ${book.scope ?? 'all'}`, book.span[1], longest);
+  }
+  if (book.medianAbout !== undefined) {
+    const sorted = [...lengths].sort((a, b) => a - b);
+    const middle = sorted.length % 2 ? sorted[(sorted.length - 1) / 2]! : ((sorted[sorted.length / 2 - 1] ?? 0) + (sorted[sorted.length / 2] ?? 0)) / 2;
+    const { value, half } = aboutFigure(book.medianAbout);
+    const holds = Math.abs(middle - value) <= half;
+    rows.push(['median verse (about)', String(book.medianAbout), String(middle), holds]);
+    if (!holds) violations.push(`median verse (about): ${middle}, more than ${half} from ${value}`);
+  }
   if (book.meanAbout !== undefined) {
     const mean = lengths.reduce((a, b) => a + b, 0) / Math.max(lengths.length, 1);
-    rows.push(['mean verse (about)', String(book.meanAbout), mean.toFixed(1)]);
-    if (!within(mean, book.meanAbout, pack.tolerance.about)) violations.push(`mean verse: ${mean.toFixed(1)}, more than ${pack.tolerance.about * 100}% from ${book.meanAbout}`);
+    const { value, half } = aboutFigure(book.meanAbout);
+    const holds = Math.abs(mean - value) <= half;
+    rows.push(['mean verse (about)', String(book.meanAbout), mean.toFixed(2), holds]);
+    if (!holds) violations.push(`mean verse (about): ${mean.toFixed(2)}, more than ${half} from ${value}`);
   }
   const textBytes = (list: readonly Verse[]) => list.reduce((sum, verse) => sum + bytes(verse.text), 0);
   if (book.textBytes !== undefined) row(`verse text bytes in chapters ${book.scope ?? 'all'}`, book.textBytes, textBytes(scoped));
@@ -346,22 +471,141 @@ export function checkBook(map: VerseMap, book: BookRules, pack: PackRules): Repo
     }
   }
 
-  // Sizes: exact figures within a percent, "about" figures within a few.
+  if (book.work) checkWork(map, book.work, rows, violations);
+
+  // Sizes: exact figures exactly, "about" figures within half a unit of their last stated digit.
   const size = measuredBytes(map, pack.measure);
-  const sizeRow = (label: string, expected: number | undefined, found: number, tolerance: number) => {
-    if (expected === undefined) return;
-    rows.push([label, String(expected), String(found)]);
-    if (!within(found, expected, tolerance)) {
-      violations.push(`${label}: ${found}, more than ${tolerance * 100}% from ${expected}`);
+  const aboutRow = (label: string, figure: AboutFigure | undefined, found: number) => {
+    if (figure === undefined) return;
+    const { value, half } = aboutFigure(figure);
+    if (Number.isNaN(value)) {
+      violations.push(`${label}: "${figure}" is not a figure`);
+      return;
     }
+    const holds = Math.abs(found - value) <= half;
+    rows.push([label, String(figure), String(Number(found.toFixed(1))), holds]);
+    if (!holds) violations.push(`${label}: ${Number(found.toFixed(1))}, more than ${half} from ${value}`);
   };
   if (book.bytes === undefined && book.bytesAbout === undefined) rows.push(['map bytes', '', String(size)]);
-  sizeRow('map bytes', book.bytes, size, pack.tolerance.bytes);
-  sizeRow('map bytes (about)', book.bytesAbout, size, pack.tolerance.about);
+  if (book.bytes !== undefined) row('map bytes', book.bytes, size);
+  aboutRow('map bytes (about)', book.bytesAbout, size);
   const after = (chapter: number) => !inScope(chapter) && chapter > 0;
-  sizeRow(`bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.bytesAfter, measuredBytes(map, pack.measure, after), pack.tolerance.about);
+  aboutRow(`bytes after chapter ${book.scope?.split('-')[1] ?? ''} (about)`, book.bytesAfter, measuredBytes(map, pack.measure, after));
+  const characters = scoped.reduce((sum, verse) => sum + verse.text.length, 0);
+  const inChapters = `in chapters ${book.scope ?? 'all'}`;
+  if (book.characters !== undefined) row(`characters ${inChapters}`, book.characters, characters);
+  aboutRow(`characters ${inChapters} (about)`, book.charactersAbout, characters);
+  aboutRow(`verse text bytes ${inChapters} (about)`, book.textBytesAbout, textBytes(scoped));
+  aboutRow('verse text bytes of the whole map (about)', book.wholeTextBytesAbout, textBytes(all));
+  for (const [chapter, figure] of Object.entries(book.chapterCharacters ?? {})) {
+    const found = all.filter((verse) => verse.chapter === Number(chapter)).reduce((sum, verse) => sum + verse.text.length, 0);
+    aboutRow(`characters in chapter ${chapter} (about)`, figure, found);
+  }
 
+  settleRows({ rows, violations });
   return { rows, violations };
+}
+
+/**
+ * What the rules must give every book, so that each is held to its Part or its work: a chapter count,
+ * a size, and a reason beside any waiver.
+ */
+export function bookRulesComplete(book: BookRules): string[] {
+  const out: string[] = [];
+  if (book.chapters === undefined) out.push('the rules give the book no chapter count');
+  const sizes = [book.bytes, book.bytesAbout, book.bytesAfter, book.textBytes, book.textBytesAbout, book.wholeTextBytesAbout, book.characters, book.charactersAbout, book.work?.characters, book.work?.total];
+  const chapterSizes = Object.values(book.work?.chapters ?? {}).some((c) => c.prose !== undefined || c.characters !== undefined || c.pages !== undefined);
+  if (sizes.every((figure) => figure === undefined) && !chapterSizes) out.push('the rules give the book no size');
+  // Keys from "$" on say why; a waiver without one is a violation.
+  const allow = (book.allow ?? {}) as Readonly<Record<string, unknown>>;
+  if (Object.keys(allow).some((key) => !key.startsWith('$')) && typeof allow.$comment !== 'string') {
+    out.push('allow: the waivers do not say why (a "$comment" beside them)');
+  }
+  return out;
+}
+
+type Kind = { verse: boolean; lead: string; lines: string[] };
+
+/**
+ * A verse entry is a group of verse lines, after an optional lead-in line that ends with a colon;
+ * any other entry is prose.
+ */
+export function entryKind(text: string): Kind {
+  const lines = text.split('\n');
+  if (lines.length < 2) return { verse: false, lead: text, lines: [] };
+  const lead = lines[0]!.endsWith(':') ? lines[0]! : '';
+  return { verse: true, lead, lines: lead ? lines.slice(1) : lines };
+}
+
+function checkWork(map: VerseMap, work: WorkRules, rows: Row[], violations: string[]) {
+  // A share of the work's figure: at least `ratio` of it and, where the rules bound it, at most `most`.
+  const shareRow = (label: string, figure: number, found: number) => {
+    const least = Math.ceil(figure * work.ratio);
+    const most = work.most === undefined ? undefined : Math.floor(figure * work.most);
+    const holds = found >= least && (most === undefined || found <= most);
+    rows.push([label, most === undefined ? `>=${least}` : least === most ? String(least) : `${least}-${most}`, String(found), holds]);
+    const [chapter, kind] = label.includes(': ') ? label.split(': ') : ['', label];
+    const place = chapter ? `chapter ${chapter}: ${kind}` : kind;
+    if (found < least) violations.push(`${place} ${found}, under ${work.ratio} of the work's ${Math.round(figure)}`);
+    else if (most !== undefined && found > most) violations.push(`${place} ${found}, over ${work.most} of the work's ${Math.round(figure)}`);
+  };
+  const pages = Object.values(work.chapters).reduce((sum, chapter) => sum + (chapter.pages ?? 0), 0);
+  const [proseLow, proseHigh] = work.prose ?? [0, Infinity];
+  const [lineLow, lineHigh] = work.verseLine ?? [0, Infinity];
+  const whole = Object.values(map).reduce((sum, chapter) => sum + Object.values(chapter).reduce((n, text) => n + text.length, 0), 0);
+  for (const [chapter, model] of Object.entries(work.chapters)) {
+    const entries = Object.entries(map[chapter] ?? {});
+    if (!map[chapter]) violations.push(`chapter ${chapter}: the work has it, the map does not`);
+    let prose = 0;
+    let verse = 0;
+    let groups = 0;
+    let lines = 0;
+    const laidOut = work.laidOut?.includes(chapter) ?? false;
+    for (const [key, text] of entries) {
+      const place = `${chapter}:${key}`;
+      const kind = entryKind(text);
+      prose += kind.lead.length;
+      if (!kind.verse) {
+        if (!laidOut && (text.length < proseLow || text.length > proseHigh)) {
+          violations.push(`${place}: prose entry of ${text.length} characters, outside ${proseLow}-${proseHigh}`);
+        }
+        continue;
+      }
+      groups += 1;
+      lines += kind.lines.length;
+      for (const line of kind.lines) {
+        verse += line.length;
+        if (laidOut || !work.verseLine) continue;
+        if (line.length < lineLow || line.length > lineHigh || !/^[А-ЯЁ]/.test(line) || !/[.!?]$/.test(line)) {
+          violations.push(`${place}: verse line "${line.slice(0, 24)}" is not a line of ${lineLow}-${lineHigh} characters from a capital to a stop`);
+        }
+      }
+    }
+    if (work.pairs) {
+      const count = entries.reduce((sum, [, text]) => sum + text.split(work.pairs!).length - 1, 0);
+      if (count % 2) violations.push(`chapter ${chapter}: ${count} of ${work.pairs}, so one never closes`);
+    }
+    const sizeRow = (label: string, figure: number, found: number) => shareRow(`${chapter}: ${label}`, figure, found);
+    if (model.prose !== undefined) sizeRow('prose characters', model.prose, prose);
+    if (model.verse !== undefined && !laidOut) sizeRow('verse characters', model.verse, verse);
+    if (model.pages !== undefined && work.total !== undefined) sizeRow('characters', (work.total * model.pages) / pages, prose + verse);
+    if (model.characters !== undefined) sizeRow('characters', model.characters, prose + verse);
+    if (model.stanzas !== undefined) {
+      const found = model.stanzaGroup === 'line' ? lines : groups;
+      const label = model.stanzaGroup === 'line' ? 'verse lines' : 'stanza groups';
+      rows.push([`${chapter}: ${label}`, `>=${model.stanzas}`, String(found)]);
+      if (found < model.stanzas) violations.push(`chapter ${chapter}: ${found} ${label} for the work's ${model.stanzas} stanzas`);
+    }
+  }
+  const named = Object.keys(work.chapters).length > 0;
+  for (const chapter of Object.keys(map)) {
+    if (named && !work.chapters[chapter]) violations.push(`chapter ${chapter}: not a chapter of the work`);
+  }
+  if (work.total !== undefined) {
+    rows.push(['characters of the whole', `>=${work.total}`, String(whole)]);
+    if (whole < work.total) violations.push(`the whole map: ${whole} characters, under ${work.total}`);
+  }
+  if (work.characters !== undefined) shareRow("characters of the work's", work.characters, whole);
 }
 
 /** Equal verses across books; `maps` holds the books that were generated. */

@@ -220,3 +220,36 @@ test('later Russian Buddhist books open at their first and last chapters; the Ud
   await page.getByText('Удана 8.3', { exact: true }).waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });
+
+/** The number of entries in a chapter of a generated map. */
+function entries(pack, id, chapter) {
+  const file = path.join(ROOT, 'content', pack, 'generated', `${id}.json`);
+  return Object.keys(JSON.parse(fs.readFileSync(file, 'utf8'))[String(chapter)] ?? {}).length;
+}
+
+test('the whole Lotus and Lankavatara sutras: later chapters show their first and last entries', async () => {
+  await fresh({ religion: 'buddhism', language: 'ru' });
+  const { page } = app;
+  for (const [id, chapters] of [
+    [308, [10, 16, 25, 27]],
+    [309, [3, 8, 10]],
+  ]) {
+    assert.equal(lastChapter('buddhism_ru', id), id === 308 ? 27 : 10);
+    await app.goto('/texts');
+    await page.getByTestId(`library-book-${id}`).click(WAIT);
+    await page.locator('[data-testid^="verse-1-"]').first().waitFor(WAIT);
+    for (const chapter of chapters) {
+      await pickChapter(page, `Глава ${chapter}`);
+      await page.getByTestId(`verse-${chapter}-1`).waitFor(WAIT);
+      const last = page.getByTestId(`verse-${chapter}-${entries('buddhism_ru', id, chapter)}`);
+      for (let i = 0; i < 120 && !(await last.isVisible()); i++) {
+        await page.mouse.move(195, 400);
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(30);
+      }
+      await last.waitFor(WAIT);
+      await app.screenshot(`ru-buddhism-${id}-${chapter}-end`);
+    }
+  }
+  assert.deepEqual(app.errors, []);
+});

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { quotes } from '@/content/buddhism_ru/catalogue';
 import packRules from '@/content/buddhism_ru/rules.json';
 import { parseRendering } from '@/scripts/content/packs/buddhism_ru';
-import { checkBook, type BookRules, type PackRules } from '@/scripts/content/rules';
+import { applyDepartures, checkBook, type BookRules, type PackRules } from '@/scripts/content/rules';
 
 const rules = packRules as unknown as PackRules & { pending: Record<string, BookRules> };
 const file = path.join(__dirname, '../../content/buddhism_ru/texts/303.txt');
@@ -28,7 +28,9 @@ const file = path.join(__dirname, '../../content/buddhism_ru/texts/303.txt');
           ),
           marks: Object.fromEntries(Object.entries(full.marks ?? {}).map(([name, rule]) => [name, { exact: rule.exact?.filter(upTo) }])),
         };
-  expect(checkBook(map, scoped, rules).violations).toEqual([]);
+  const report = checkBook(map, scoped, rules);
+  applyDepartures(report, scoped);
+  expect(report.violations).toEqual([]);
   expect(Object.keys(map['1']!).map(Number)).toEqual(Array.from({ length: done }, (_, i) => i + 1));
 
   const book = Object.values(map['1']!).join(' ').toLowerCase();

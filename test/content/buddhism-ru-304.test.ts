@@ -3,7 +3,7 @@ import path from 'node:path';
 import { quotes } from '@/content/buddhism_ru/catalogue';
 import packRules from '@/content/buddhism_ru/rules.json';
 import { parseRendering } from '@/scripts/content/packs/buddhism_ru';
-import { checkBook, type BookRules, type PackRules } from '@/scripts/content/rules';
+import { applyDepartures, checkBook, type BookRules, type PackRules } from '@/scripts/content/rules';
 
 const rules = packRules as unknown as PackRules & { pending: Record<string, BookRules> };
 const file = path.join(__dirname, '../../content/buddhism_ru/texts/304.txt');
@@ -32,7 +32,9 @@ const hearing = /^Вот что сказал Благословенный, ск�
         marks: Object.fromEntries(Object.entries(full.marks ?? {}).map(([name, rule]) => [name, { exact: rule.exact?.filter(inDone) }])),
       };
   expect(done).toEqual(done.map((_, i) => i + 1));
-  expect(checkBook(map, scoped, rules).violations).toEqual([]);
+  const report = checkBook(map, scoped, rules);
+  applyDepartures(report, scoped);
+  expect(report.violations).toEqual([]);
 
   // A quote "Итивуттака 3.1" is the first discourse of chapter 3: discourses open with the hearing formula.
   const own = quotes.filter((q) => q.source?.startsWith('Итивуттака '));

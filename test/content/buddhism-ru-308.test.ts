@@ -1,17 +1,17 @@
-import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { quotes } from '@/content/buddhism_ru/catalogue';
 import packRules from '@/content/buddhism_ru/rules.json';
-import { parseRendering } from '@/scripts/content/packs/buddhism_ru';
+import { readRendering, renderingFiles } from '@/scripts/content/packs/buddhism_ru';
 import { checkBook, type BookRules, type PackRules } from '@/scripts/content/rules';
 
 const rules = packRules as unknown as PackRules & { pending?: Record<string, BookRules> };
-const file = path.join(__dirname, '../../content/buddhism_ru/texts/308.txt');
-const map = existsSync(file) ? parseRendering(readFileSync(file, 'utf8'), '308.txt') : {};
+const root = path.join(__dirname, '../..');
+const written = renderingFiles(root, 308).length > 0;
+const map = written ? readRendering(root, 308) : {};
 const chapter = map['1'] ?? {};
 const entry = (key: number) => chapter[String(key)] ?? '';
 
-(existsSync(file) ? describe : describe.skip)('the Lotus Sutra', () => {
+(written ? describe : describe.skip)('the Lotus Sutra', () => {
   test('the written entries keep their rules, keyed 1, 2, 3 without a gap', () => {
     const book = rules.books['308'] ?? rules.pending?.['308'];
     expect(book).toBeDefined();

@@ -3,12 +3,13 @@ import path from 'node:path';
 import { books, prayers, quotes } from '@/content/buddhism_ru/catalogue';
 import { prayers as englishPrayers, quotes as englishQuotes } from '@/content/buddhism_en/catalogue';
 import packRules from '@/content/buddhism_ru/rules.json';
-import { parseRendering } from '@/scripts/content/packs/buddhism_ru';
+import { parseRendering, renderingFiles } from '@/scripts/content/packs/buddhism_ru';
 import { checkBook, type BookRules, type PackRules } from '@/scripts/content/rules';
 import { CONTENT_MAP } from '@/content';
 
 const rules = packRules as unknown as PackRules & { pending: Record<string, BookRules> };
 const texts = path.join(__dirname, '../../content/buddhism_ru/texts');
+const root = path.join(__dirname, '../..');
 
 test('the book list: eight books, no 307, no title the beginning of another', () => {
   expect(books.map((b) => b.id)).toEqual([301, 302, 303, 304, 305, 306, 308, 309]);
@@ -58,9 +59,7 @@ test('a rendering file becomes a map; a stray line or a doubled key stops the bu
 test('the registry offers the eight books but verse maps only for the rendered ones', async () => {
   const pack = CONTENT_MAP.buddhism_ru!;
   expect((await pack.getBooks()).length).toBe(8);
-  // A book's rendering is one file, or a folder of one file a chapter.
-  const hasText = (id: number) => existsSync(path.join(texts, `${id}.txt`)) || existsSync(path.join(texts, String(id)));
-  const rendered = books.map((b) => b.id).filter((id) => hasText(id) && rules.books[String(id)]);
+  const rendered = books.map((b) => b.id).filter((id) => renderingFiles(root, id).length > 0 && rules.books[String(id)]);
   expect(Object.keys(pack.getVerses).map(Number)).toEqual(rendered);
   const heart = await pack.getVerses['302']!();
   expect(Object.keys(heart['1']!)).toEqual(['1', '2', '3', '4', '5', '6', '7']);

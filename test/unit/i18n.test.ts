@@ -30,8 +30,8 @@ describe('first language', () => {
 });
 
 describe('dictionaries', () => {
-  test('both languages hold the same 172 keys', () => {
-    expect(leaves(ui_en)).toHaveLength(172);
+  test('both languages hold the same 175 keys', () => {
+    expect(leaves(ui_en)).toHaveLength(175);
     expect(leaves(ui_ru)).toEqual(leaves(ui_en));
   });
 

@@ -75,7 +75,13 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
     return colours;
   }, [saved.highlights]);
   const selected = useMemo(() => new Set(saved.selection), [saved.selection]);
+  // The diary reads like a conversation: the newest entry at the bottom, where the list starts.
+  const rows = useMemo(() => (isDiary ? [...reader.verses].reverse() : reader.verses), [isDiary, reader.verses]);
 
+  // Every prop of a row stays the same object while nothing about that row changes (typing
+  // in the composer included), so the rows drawn already are not drawn and parsed again.
+  const { toggleSelected } = saved;
+  const pressRow = useCallback((row: VerseRow) => toggleSelected(row.id), [toggleSelected]);
   const renderItem = useCallback(
     ({ item }: { item: VerseRow }) => (
       <VerseRowView
@@ -84,12 +90,12 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
         highlight={firstHighlight.get(item.id) ?? null}
         selected={selected.has(item.id)}
         isDiary={isDiary}
-        onPress={(row) => saved.toggleSelected(row.id)}
+        onPress={pressRow}
         onDelete={diary.deleteEntry}
         arabicFont={arabicFont}
       />
     ),
-    [textStyle, firstHighlight, selected, isDiary, saved, diary.deleteEntry, arabicFont],
+    [textStyle, firstHighlight, selected, isDiary, pressRow, diary.deleteEntry, arabicFont],
   );
 
   const goToChapter = useCallback(
@@ -159,7 +165,8 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
         <View className="flex-1">
           <FlatList
             ref={listRef}
-            data={reader.verses}
+            data={rows}
+            inverted={isDiary}
             extraData={saved.selection}
             keyExtractor={(row) => String(row.id)}
             renderItem={renderItem}
@@ -174,7 +181,9 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
             onViewableItemsChanged={reader.onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
             onScrollToIndexFailed={reader.onScrollToIndexFailed}
-            onContentSizeChange={keyboardUp && isDiary ? () => listRef.current?.scrollToEnd({ animated: true }) : undefined}
+            onContentSizeChange={
+              keyboardUp && isDiary ? () => listRef.current?.scrollToOffset({ offset: 0, animated: true }) : undefined
+            }
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
             ListEmptyComponent={

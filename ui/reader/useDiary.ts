@@ -22,8 +22,10 @@ export function useDiary({ book, bookIdNum, chapter, setChapter, loadChapter, re
   const [composerText, setComposerText] = useState('');
   const [composerFailed, setComposerFailed] = useState(false);
 
+  // The diary's list runs newest first from the bottom up, so the newest entry sits at offset
+  // 0: a list without known row heights can always reach that, however long the chapter.
   const scrollToEnd = useCallback(
-    (delay: number) => setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), delay),
+    (delay: number) => setTimeout(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), delay),
     [listRef],
   );
 

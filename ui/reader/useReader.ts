@@ -204,6 +204,8 @@ export function useReader(
 
   const moveTo = useCallback(
     (target: number) => {
+      // A save of the chapter being left, still waiting, would land after this one.
+      cancelPendingSave();
       restored.current = true;
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
       persistPosition(target, 1);

@@ -44,7 +44,7 @@ export function parseRendering(text: string, name: string): VerseMap {
  * A book's rendering is `texts/<id>.txt`, or for the long sutras a folder `texts/<id>/` of one file per chapter
  * (`01.txt`, `02.txt` ...), read in name order as one text, so chapters can be written side by side.
  */
-function renderingFiles(root: string, id: number): string[] {
+export function renderingFiles(root: string, id: number): string[] {
   const base = path.join(root, 'content', 'buddhism_ru', 'texts', String(id));
   if (existsSync(base) && statSync(base).isDirectory()) {
     return readdirSync(base)
@@ -53,6 +53,15 @@ function renderingFiles(root: string, id: number): string[] {
       .map((name) => path.join(base, name));
   }
   return existsSync(`${base}.txt`) ? [`${base}.txt`] : [];
+}
+
+/** A book's rendering as a verse map, from its file or its folder of chapters. */
+export function readRendering(root: string, id: number): VerseMap {
+  const files = renderingFiles(root, id);
+  return parseRendering(
+    files.map((file) => readFileSync(file, 'utf8').replace(/\n*$/, '\n')).join(''),
+    files.length === 1 ? path.basename(files[0]!) : `${id}/`,
+  );
 }
 
 const generator: PackGenerator = {
@@ -65,11 +74,7 @@ const generator: PackGenerator = {
         ({ id, files }): BookJob => ({
           id,
           inputs: files,
-          build: () =>
-            parseRendering(
-              files.map((file) => readFileSync(file, 'utf8').replace(/\n*$/, '\n')).join(''),
-              files.length === 1 ? path.basename(files[0]!) : `${id}/`,
-            ),
+          build: () => readRendering(root, id),
         }),
       ),
 };
