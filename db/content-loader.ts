@@ -3,6 +3,7 @@ import type { ContentPack, VerseMap } from '@/content/types';
 import { useSettingsStore } from '@/store/settings';
 import { logger } from '@/util/logger';
 import type { LanguageCode, ReligionId } from '@/util/religion';
+import { announce, announceCopy, PACK_TABLES } from './changes';
 import { CONTENT_VERSION } from './constants';
 import { DIARY_GROUP, DIARY_IDS } from './rows';
 import { runSerially } from './serial';
@@ -22,6 +23,7 @@ export async function migrateContentVersion(db: Database): Promise<void> {
       await db.runAsync('DELETE FROM quotes WHERE is_custom != 1', []);
     });
     setContentVersion(CONTENT_VERSION);
+    announce(PACK_TABLES);
   } catch (error) {
     logger.error('[ContentLoader] Error during content migration:', error);
   }
@@ -169,6 +171,7 @@ export function ensureContentSeeded(
     await moveDiaryTo(db, religion);
     if (!pack) {
       logger.warn(`[ContentLoader] No content found for ${key}`);
+      announceCopy();
       return;
     }
     try {
@@ -178,6 +181,7 @@ export function ensureContentSeeded(
       hooks.onCopyEnd?.(error);
       throw error;
     }
+    announceCopy();
   });
 }
 
@@ -209,6 +213,7 @@ export function ensureBookVersesSeeded(
     hooks.onCopyStart?.();
     try {
       await insertVerses(db, bookId, religion, language, verseRows(await load()));
+      announce(['verses']);
       logger.log(`[ContentLoader] Lazy seeding for Book ${bookId} complete.`);
       hooks.onCopyEnd?.(null);
     } catch (error) {

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { announceCopy, onCopy } from '@/db/changes';
 import { INITIAL_CONTENT_VERSION, SETTINGS_KEY } from '@/db/constants';
 import { logger } from '@/util/logger';
 import { isLanguageCode, isReligionId, type LanguageCode, type ReligionId } from '@/util/religion';
@@ -124,7 +125,7 @@ export const useSettingsStore = create<SettingsState>()(
       setReligion: (religion) => set({ selectedReligion: religion }),
       setReligiosityLevel: (level) => set({ religiosityLevel: level }),
       setAvatarUri: (uri) => set({ avatarUri: uri }),
-      triggerRefresh: () => set((s) => ({ refreshKey: s.refreshKey + 1 })),
+      triggerRefresh: announceCopy,
       setFontSize: (size) => set({ fontSize: size }),
       setContentVersion: (version) => set({ contentVersion: version }),
       setLastReadScripture: (religion, record) =>
@@ -165,3 +166,6 @@ export const useSettingsStore = create<SettingsState>()(
     },
   ),
 );
+
+// `refreshKey` counts the finished pack copies, however they are announced.
+onCopy(() => useSettingsStore.setState((s) => ({ refreshKey: s.refreshKey + 1 })));

@@ -57,8 +57,6 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
     bookIdNum: bookId,
     chapter: reader.chapter,
     setChapter: reader.setChapter,
-    loadChapter: reader.loadChapter,
-    refreshSavedItems: saved.refreshSavedItems,
     listRef,
     onFailure: failedToast,
   });
