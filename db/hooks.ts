@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '@/i18n';
-import { useSettingsStore } from '@/store/settings';
+import { storedContentVersion, useSettingsStore } from '@/store/settings';
 import type { LanguageCode, ReligionId } from '@/util/religion';
 import { ALL_TABLES, announce, DIARY_TABLES, useTablesVersion, type Table } from './changes';
 import { useDatabase } from './connection';
@@ -153,6 +153,7 @@ export function useContentLoader(): ContentLoader {
         if (failure) setError(failure);
         setPending((n) => n - 1);
       },
+      version: storedContentVersion,
     }),
     [],
   );

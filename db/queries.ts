@@ -1,10 +1,12 @@
 import { largestPackBookId } from '@/content';
-import { useSettingsStore } from '@/store/settings';
 import { logger } from '@/util/logger';
 import type { LanguageCode, ReligionId } from '@/util/religion';
 import {
   DIARY_GROUP,
   DIARY_IDS,
+  PACK_BOOKS,
+  PACK_ROWS,
+  USER_ROWS,
   type BookmarkRow,
   type BookRow,
   type CategoryRow,
@@ -275,7 +277,7 @@ export const updatePrayer = operation(
   'updatePrayer',
   failed,
   (db, _binding, id: number, categoryId: number, title: string, content: string) =>
-    db.runSync('UPDATE prayers SET category_id = ?, title = ?, content = ? WHERE id = ? AND is_custom = 1', [
+    db.runSync(`UPDATE prayers SET category_id = ?, title = ?, content = ? WHERE id = ? AND ${USER_ROWS}`, [
       categoryId,
       title,
       content,
@@ -286,7 +288,7 @@ export const updatePrayer = operation(
 export const deletePrayer = operation(
   'deletePrayer',
   failed,
-  (db, _binding, id: number) => db.runSync('DELETE FROM prayers WHERE id = ? AND is_custom = 1', [id]).changes > 0,
+  (db, _binding, id: number) => db.runSync(`DELETE FROM prayers WHERE id = ? AND ${USER_ROWS}`, [id]).changes > 0,
 );
 
 export const addVerse = operation(
@@ -376,7 +378,7 @@ export const clearDiary = operation('clearDiary', failed, (db) => {
 /**
  * The full reset of data: everything copied from packs and every reading mark outside
  * the diary goes, the metadata is seeded again, all in one transaction. Gives false,
- * with nothing deleted, when it failed.
+ * with nothing deleted, when it failed. The caller forgets the stored reading places.
  */
 export async function clearAllData(db: Database): Promise<boolean> {
   try {
@@ -389,15 +391,14 @@ export async function clearAllData(db: Database): Promise<boolean> {
         );
         await db.runAsync(`DELETE FROM reading_progress WHERE book_id NOT IN (${DIARY_IDS})`, []);
         await db.runAsync(`DELETE FROM verses WHERE book_id NOT IN (${DIARY_IDS})`, []);
-        await db.runAsync(`DELETE FROM books WHERE group_name IS NULL OR group_name != '${DIARY_GROUP}'`, []);
-        await db.runAsync('DELETE FROM quotes WHERE is_custom IS NOT 1', []);
-        await db.runAsync('DELETE FROM prayers WHERE is_custom IS NOT 1', []);
+        await db.runAsync(`DELETE FROM books WHERE ${PACK_BOOKS}`, []);
+        await db.runAsync(`DELETE FROM quotes WHERE ${PACK_ROWS}`, []);
+        await db.runAsync(`DELETE FROM prayers WHERE ${PACK_ROWS}`, []);
         await db.runAsync('DELETE FROM categories', []);
         await db.runAsync('DELETE FROM religions', []);
         await insertMetadataRows(db);
       }),
     );
-    useSettingsStore.getState().clearLastReadScriptures();
     return true;
   } catch (error) {
     logger.error('[useQueries] Error in clearAllData:', error);

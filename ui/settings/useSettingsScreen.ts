@@ -22,6 +22,7 @@ export function useSettingsScreen(scrollRef: RefObject<ScrollView | null>) {
   const setLanguage = useSettingsStore((s) => s.setLanguage);
   const setFontSize = useSettingsStore((s) => s.setFontSize);
   const reset = useSettingsStore((s) => s.reset);
+  const clearLastReadScriptures = useSettingsStore((s) => s.clearLastReadScriptures);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const scrollToEndIn = useCallback((ms: number) => {
@@ -91,6 +92,8 @@ export function useSettingsScreen(scrollRef: RefObject<ScrollView | null>) {
         onPress: async () => {
           // A failed reset changed nothing in the database: the profile stays as it is too.
           if (!(await queries.clearAllData())) return failure();
+          // The places read were in books that are gone now.
+          clearLastReadScriptures();
           setResetText('');
           setPanel(null);
           reset();
@@ -98,7 +101,7 @@ export function useSettingsScreen(scrollRef: RefObject<ScrollView | null>) {
         },
       },
     ]);
-  }, [resetText, name, nameMismatch, t, queries, failure, reset, router]);
+  }, [resetText, name, nameMismatch, t, queries, failure, reset, clearLastReadScriptures, router]);
 
   return {
     bottomSpace: Math.max(40, keyboardHeight - 80),
