@@ -4,7 +4,8 @@ import { logger } from '@/util/logger';
 import type { LanguageCode, ReligionId } from '@/util/religion';
 import { announce, announceCopy, PACK_TABLES } from './changes';
 import { CONTENT_VERSION } from './constants';
-import { DIARY_GROUP, DIARY_IDS, PACK_BOOKS, PACK_ROWS } from './rows';
+import { moveDiaryTo } from './diary';
+import { DIARY_IDS, PACK_BOOKS, PACK_ROWS } from './rows';
 import { runSerially } from './serial';
 import type { Database, SQLValue } from './types';
 
@@ -29,20 +30,6 @@ export async function migrateContentVersion(db: Database, record: ContentVersion
     announce(PACK_TABLES);
   } catch (error) {
     logger.error('[ContentLoader] Error during content migration:', error);
-  }
-}
-
-/** The diary follows the chosen tradition, with its entries, progress and bookmarks; its language stays. */
-export async function moveDiaryTo(db: Database, religion: string): Promise<void> {
-  try {
-    await db.withTransactionAsync(async () => {
-      await db.runAsync(`UPDATE books SET religion_id = ? WHERE group_name = '${DIARY_GROUP}'`, [religion]);
-      for (const table of ['verses', 'reading_progress', 'bookmarks']) {
-        await db.runAsync(`UPDATE ${table} SET religion_id = ? WHERE book_id IN (${DIARY_IDS})`, [religion]);
-      }
-    });
-  } catch (error) {
-    logger.error(`[ContentLoader] Error migrating diary to ${religion}:`, error);
   }
 }
 

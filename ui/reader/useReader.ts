@@ -5,6 +5,7 @@ import { useRouter } from 'expo-router';
 import { useContentLoader, useDbQuery, useQueries, type Queries } from '@/db/hooks';
 import { onFlush } from '@/db/pending';
 import { DIARY_GROUP, type BookRow, type VerseRow } from '@/db/rows';
+import { READING_BONUS } from '@/store/devotion';
 import { useSettingsStore } from '@/store/settings';
 import { logger } from '@/util/logger';
 import { backTarget, nextChapterOf, previousChapterOf, wholeChapters } from './navigation';
@@ -104,7 +105,7 @@ export function useReader(
   // position, and reading a chapter of a holy text counts as devotion.
   useEffect(() => {
     if (read.redirected) position.current.persistPosition(read.chapter, 1);
-    else if (!isDiary && read.verses.length > 0) useSettingsStore.getState().recordActivity(0.005);
+    else if (!isDiary && read.verses.length > 0) useSettingsStore.getState().recordActivity(READING_BONUS);
   }, [read, isDiary]);
 
   // Opening: copy the verses on first opening, then restore the saved position.
