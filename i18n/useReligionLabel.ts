@@ -22,13 +22,11 @@ export function religionLabel(
 }
 
 export function useReligionLabel(): (key: LabelKey, fallback?: string) => string {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const religion = useSettingsStore((s) => s.selectedReligion);
-  const language = i18n.language;
   return useCallback(
     (key: LabelKey, fallback?: string) => religionLabel(t, religion, key, fallback),
-    // `language` re-binds the lookup after a language switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, religion, language],
+    // A language switch brings a new `t`, and with it a new lookup.
+    [t, religion],
   );
 }

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { useQueries } from '@/db/hooks';
+import { useLanguage } from '@/i18n/language';
 import { useSettingsStore } from '@/store/settings';
 import { showAlert } from '@/ui/alert';
 import { useKeyboardHeight } from '@/ui/useKeyboardHeight';
@@ -13,13 +14,12 @@ export type Panel = 'clear' | 'reset' | null;
 
 /** View state and actions of the settings screen. */
 export function useSettingsScreen(scrollRef: RefObject<ScrollView | null>) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const router = useRouter();
   const queries = useQueries();
   const name = useSettingsStore((s) => s.name);
-  const language = useSettingsStore((s) => s.language);
+  const { language, switchLanguage } = useLanguage();
   const setAvatarUri = useSettingsStore((s) => s.setAvatarUri);
-  const setLanguage = useSettingsStore((s) => s.setLanguage);
   const setFontSize = useSettingsStore((s) => s.setFontSize);
   const reset = useSettingsStore((s) => s.reset);
   const clearLastReadScriptures = useSettingsStore((s) => s.clearLastReadScriptures);
@@ -60,9 +60,8 @@ export function useSettingsScreen(scrollRef: RefObject<ScrollView | null>) {
 
   const toggleLanguage = useCallback(() => {
     const next = language !== 'en' ? 'en' : 'ru';
-    setLanguage(next);
-    void i18n.changeLanguage(next);
-  }, [language, setLanguage, i18n]);
+    switchLanguage(next);
+  }, [language, switchLanguage]);
 
   const handleClearDiary = useCallback(() => {
     // Exactly as stored: same case, nothing trimmed.
