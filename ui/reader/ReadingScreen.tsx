@@ -51,14 +51,13 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
     title,
     showToast,
   });
-  const failedToast = useCallback(() => showToast(t('texts.error_title', 'Something went wrong'), true), [showToast, t]);
   const diary = useDiary({
     book,
     bookIdNum: bookId,
     chapter: reader.chapter,
     setChapter: reader.setChapter,
     listRef,
-    onFailure: failedToast,
+    onFailure: saved.failed,
   });
   const swipe = useChapterSwipe({
     onNext: reader.handleNextChapter,

@@ -42,7 +42,8 @@ export function useSavedItems({ book, bookIdNum, ready, isDiary, chapter, verses
     source: '',
   });
 
-  const failed = useCallback(() => showToast(t('texts.error_title', 'Something went wrong'), true), [showToast, t]);
+  // The one failure toast of the reader; the diary's changes show it too.
+  const failed = useCallback(() => showToast(t('texts.error_title'), true), [showToast, t]);
 
   const toggleSelected = useCallback((id: number) => {
     setSelection((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
@@ -106,6 +107,7 @@ export function useSavedItems({ book, bookIdNum, ready, isDiary, chapter, verses
     quotes,
     chapterBookmarked: chapterBookmark !== null,
     toggleChapterBookmark,
+    failed,
     editor,
     handleAddQuote,
     setQuoteText,
