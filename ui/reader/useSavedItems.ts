@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useDbQuery, useQueries, type Queries } from '@/db/hooks';
 import type { BookRow, BookmarkRow, HighlightRow, QuoteRow, VerseRow } from '@/db/rows';
 import { quoteFromSelection } from './quote';
+import { COLORS } from '@/ui/colors';
 
-export const READER_HIGHLIGHT = '#cbd5e1';
+export const READER_HIGHLIGHT = COLORS.slate300;
 
 type Options = {
   book: BookRow | null;
