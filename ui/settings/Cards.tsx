@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FontSize } from '@/store/settings';
 import { levelFill } from './levels';
 import { COLORS } from '@/ui/colors';
+import { TEXT_SIZES } from '@/ui/reader/fontSizes';
 
 export function SectionHeading({ text, danger = false }: { text: string; danger?: boolean }) {
   return (
@@ -65,11 +66,8 @@ export function JourneyCard({ level, title, description, hex }: JourneyProps) {
   );
 }
 
-const FONT_SIZES: readonly [FontSize, number][] = [
-  ['small', 12],
-  ['medium', 16],
-  ['large', 20],
-];
+// Each button's letter shows its size on the verse scale, a step smaller to fit the button.
+const FONT_SIZES = (['small', 'medium', 'large'] as const).map((size): [FontSize, number] => [size, TEXT_SIZES[size] - 4]);
 
 type SystemProps = {
   languageLabel: string;
