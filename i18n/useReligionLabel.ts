@@ -5,7 +5,10 @@ import type { TFunction } from 'i18next';
 import { useSettingsStore } from '@/store/settings';
 import type { ReligionId } from '@/util/religion';
 
-export type LabelKey = 'texts' | 'prayers' | 'mentor' | 'prayer_singular' | 'prayer_accusative' | 'prayer_genitive';
+export type LabelKey = 'texts' | 'prayers' | 'diary' | 'prayer_singular' | 'prayer_accusative' | 'prayer_genitive';
+
+// The dictionaries name the diary's label `mentor`.
+const dictionaryKey = (key: LabelKey) => (key === 'diary' ? 'mentor' : key);
 
 /** Names a section or the unit of prayer in the words of the chosen tradition. */
 export function religionLabel(
@@ -17,8 +20,8 @@ export function religionLabel(
   const hasFallback = typeof fallback === 'string' && fallback !== '';
   if (!religion) return hasFallback ? fallback : key;
   // `home.<key>` exists only for the three plain labels; the tradition's own text always exists.
-  const defaultValue = hasFallback ? fallback : t(`home.${key}` as 'home.texts');
-  return t(`home.nav.${religion}.${key}`, { defaultValue });
+  const defaultValue = hasFallback ? fallback : t(`home.${dictionaryKey(key)}` as 'home.texts');
+  return t(`home.nav.${religion}.${dictionaryKey(key)}`, { defaultValue });
 }
 
 export function useReligionLabel(): (key: LabelKey, fallback?: string) => string {

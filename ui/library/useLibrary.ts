@@ -35,7 +35,7 @@ export function useLibrary() {
   const groupLabel = useCallback(
     (name: string) =>
       name === DIARY_GROUP
-        ? t('diary.group_label', { defaultValue: 'Diary' })
+        ? t('diary.group_label')
         : name.charAt(0).toUpperCase() + name.slice(1),
     [t],
   );
