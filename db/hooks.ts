@@ -132,7 +132,6 @@ export type ContentLoader = {
     language: LanguageCode | string,
   ) => Promise<void>;
   isLoading: boolean;
-  error: unknown;
 };
 
 /**
@@ -142,17 +141,11 @@ export type ContentLoader = {
 export function useContentLoader(): ContentLoader {
   const db = useDatabase();
   const [pending, setPending] = useState(0);
-  const [error, setError] = useState<unknown>(null);
+  // A failed copy is the caller's to handle, from the rejected promise.
   const hooks = useCallback(
     (): CopyHooks => ({
-      onCopyStart: () => {
-        setError(null);
-        setPending((n) => n + 1);
-      },
-      onCopyEnd: (failure) => {
-        if (failure) setError(failure);
-        setPending((n) => n - 1);
-      },
+      onCopyStart: () => setPending((n) => n + 1),
+      onCopyEnd: () => setPending((n) => n - 1),
       version: storedContentVersion,
     }),
     [],
@@ -166,5 +159,5 @@ export function useContentLoader(): ContentLoader {
     (bookId: number, religion: string, language: string) => ensureBookVersesSeeded(db, bookId, religion, language, hooks()),
     [db, hooks],
   );
-  return { ensureContentSeeded: seed, ensureBookVersesSeeded: seedBook, isLoading: pending > 0, error };
+  return { ensureContentSeeded: seed, ensureBookVersesSeeded: seedBook, isLoading: pending > 0 };
 }
