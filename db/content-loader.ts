@@ -1,43 +1,35 @@
 import { CONTENT_MAP } from '@/content';
 import type { ContentPack, VerseMap } from '@/content/types';
-import { useSettingsStore } from '@/store/settings';
 import { logger } from '@/util/logger';
 import type { LanguageCode, ReligionId } from '@/util/religion';
+import { announce, announceCopy, PACK_TABLES } from './changes';
 import { CONTENT_VERSION } from './constants';
-import { DIARY_GROUP, DIARY_IDS } from './rows';
+import { moveDiaryTo } from './diary';
+import { DIARY_IDS, PACK_BOOKS, PACK_ROWS } from './rows';
 import { runSerially } from './serial';
 import type { Database, SQLValue } from './types';
 
 export type Registry = Partial<Record<string, ContentPack>>;
 
+/** Where the version of the copied content is kept: the settings record, in the app. */
+export type ContentVersionRecord = { get: () => number; set: (version: number) => void };
+
 /** Below the current content version every copied book and quote goes; packs are copied back after. */
-export async function migrateContentVersion(db: Database): Promise<void> {
+export async function migrateContentVersion(db: Database, record: ContentVersionRecord | undefined): Promise<void> {
+  // Without a record there is no older copy to know of.
+  if (!record) return;
   try {
-    const { contentVersion, setContentVersion } = useSettingsStore.getState();
-    if (contentVersion >= CONTENT_VERSION) return;
+    if (record.get() >= CONTENT_VERSION) return;
     logger.log(`[ContentLoader] Migrating content to v${CONTENT_VERSION}...`);
     await db.withTransactionAsync(async () => {
       await db.runAsync(`DELETE FROM verses WHERE book_id NOT IN (${DIARY_IDS})`, []);
-      await db.runAsync(`DELETE FROM books WHERE group_name != '${DIARY_GROUP}' OR group_name IS NULL`, []);
-      await db.runAsync('DELETE FROM quotes WHERE is_custom != 1', []);
+      await db.runAsync(`DELETE FROM books WHERE ${PACK_BOOKS}`, []);
+      await db.runAsync(`DELETE FROM quotes WHERE ${PACK_ROWS}`, []);
     });
-    setContentVersion(CONTENT_VERSION);
+    record.set(CONTENT_VERSION);
+    announce(PACK_TABLES);
   } catch (error) {
     logger.error('[ContentLoader] Error during content migration:', error);
-  }
-}
-
-/** The diary follows the chosen tradition, with its entries, progress and bookmarks; its language stays. */
-export async function moveDiaryTo(db: Database, religion: string): Promise<void> {
-  try {
-    await db.withTransactionAsync(async () => {
-      await db.runAsync(`UPDATE books SET religion_id = ? WHERE group_name = '${DIARY_GROUP}'`, [religion]);
-      for (const table of ['verses', 'reading_progress', 'bookmarks']) {
-        await db.runAsync(`UPDATE ${table} SET religion_id = ? WHERE book_id IN (${DIARY_IDS})`, [religion]);
-      }
-    });
-  } catch (error) {
-    logger.error(`[ContentLoader] Error migrating diary to ${religion}:`, error);
   }
 }
 
@@ -147,6 +139,8 @@ export type CopyHooks = {
   onCopyStart?: () => void;
   onCopyEnd?: (error: unknown) => void;
   registry?: Registry;
+  /** The stored content version, for the migration that runs before every copy. */
+  version?: ContentVersionRecord;
 };
 
 /**
@@ -165,10 +159,11 @@ export function ensureContentSeeded(
   const pack = registry[key];
   if (pack) hooks.onCopyStart?.();
   return runSerially(db, async () => {
-    await migrateContentVersion(db);
+    await migrateContentVersion(db, hooks.version);
     await moveDiaryTo(db, religion);
     if (!pack) {
       logger.warn(`[ContentLoader] No content found for ${key}`);
+      announceCopy();
       return;
     }
     try {
@@ -178,6 +173,7 @@ export function ensureContentSeeded(
       hooks.onCopyEnd?.(error);
       throw error;
     }
+    announceCopy();
   });
 }
 
@@ -192,7 +188,7 @@ export function ensureBookVersesSeeded(
   const registry: Registry = hooks.registry ?? CONTENT_MAP;
   return runSerially(db, async () => {
     // A migration still due would delete these verses right after they are copied.
-    await migrateContentVersion(db);
+    await migrateContentVersion(db, hooks.version);
     // One row is enough to know; counting would walk the whole book.
     const row = await db.getFirstAsync<{ found: number }>(
       'SELECT 1 AS found FROM verses WHERE book_id = ? AND language = ? LIMIT 1',
@@ -209,6 +205,7 @@ export function ensureBookVersesSeeded(
     hooks.onCopyStart?.();
     try {
       await insertVerses(db, bookId, religion, language, verseRows(await load()));
+      announce(['verses']);
       logger.log(`[ContentLoader] Lazy seeding for Book ${bookId} complete.`);
       hooks.onCopyEnd?.(null);
     } catch (error) {

@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '@/i18n';
-import { useSettingsStore } from '@/store/settings';
+import { storedContentVersion, useSettingsStore } from '@/store/settings';
 import type { LanguageCode, ReligionId } from '@/util/religion';
+import { ALL_TABLES, announce, DIARY_TABLES, useTablesVersion, type Table } from './changes';
 import { useDatabase } from './connection';
 import { ensureBookVersesSeeded, ensureContentSeeded, type CopyHooks } from './content-loader';
 import * as ops from './queries';
@@ -46,13 +47,43 @@ type Bound<T> = {
 
 export type Queries = Bound<typeof OPERATIONS> & { clearAllData: () => Promise<boolean> };
 
+/** The tables each change writes; a change that stored something announces them. */
+const WRITES: Partial<Record<keyof typeof OPERATIONS, readonly Table[]>> = {
+  saveProgress: ['reading_progress'],
+  saveHighlight: ['highlights'],
+  deleteHighlight: ['highlights'],
+  saveBookmark: ['bookmarks'],
+  deleteBookmark: ['bookmarks'],
+  addQuote: ['quotes'],
+  deleteQuote: ['quotes'],
+  addPrayer: ['prayers'],
+  updatePrayer: ['prayers'],
+  deletePrayer: ['prayers'],
+  addVerse: ['verses'],
+  deleteVerse: ['verses'],
+  addBook: ['books'],
+  clearDiary: DIARY_TABLES,
+};
+
+// Failed changes give false or null and change nothing.
+const stored = (result: unknown) => result !== false && result !== null;
+
 /** The data operations bound to one connection, tradition and language. */
 export function bindQueries(db: Database, binding: Binding): Queries {
   const bound: Record<string, unknown> = {};
   for (const [name, op] of Object.entries(OPERATIONS)) {
-    bound[name] = (...args: unknown[]) => (op as (...a: unknown[]) => unknown)(db, binding, ...args);
+    const writes = WRITES[name as keyof typeof OPERATIONS];
+    bound[name] = (...args: unknown[]) => {
+      const result = (op as (...a: unknown[]) => unknown)(db, binding, ...args);
+      if (writes && stored(result)) announce(writes);
+      return result;
+    };
   }
-  bound.clearAllData = () => ops.clearAllData(db);
+  bound.clearAllData = async () => {
+    const cleared = await ops.clearAllData(db);
+    if (cleared) announce(ALL_TABLES);
+    return cleared;
+  };
   return bound as Queries;
 }
 
@@ -67,6 +98,32 @@ export function useQueries(): Queries {
   return useMemo(() => bindQueries(db, { religion, language }), [db, religion, language]);
 }
 
+function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+}
+
+/**
+ * Reads through the data operations and reads again when the bindings change, when one
+ * of `args` changes, or when a write to one of `tables` is announced; never on an
+ * ordinary redraw. `read` takes what it needs from `args`, as the key of the result.
+ */
+export function useDbQuery<T, A extends readonly unknown[] = []>(
+  tables: readonly Table[],
+  read: (q: Queries, ...args: A) => T,
+  ...args: A
+): T {
+  const queries = useQueries();
+  const version = useTablesVersion(tables);
+  const key = [queries, version, ...args];
+  const [cache, setCache] = useState(() => ({ key, value: read(queries, ...args) }));
+  if (!sameKey(cache.key, key)) {
+    const value = read(queries, ...args);
+    setCache({ key, value });
+    return value;
+  }
+  return cache.value;
+}
+
 export type ContentLoader = {
   ensureContentSeeded: (religion: ReligionId | string, language: LanguageCode | string) => Promise<void>;
   ensureBookVersesSeeded: (
@@ -75,7 +132,6 @@ export type ContentLoader = {
     language: LanguageCode | string,
   ) => Promise<void>;
   isLoading: boolean;
-  error: unknown;
 };
 
 /**
@@ -85,17 +141,12 @@ export type ContentLoader = {
 export function useContentLoader(): ContentLoader {
   const db = useDatabase();
   const [pending, setPending] = useState(0);
-  const [error, setError] = useState<unknown>(null);
+  // A failed copy is the caller's to handle, from the rejected promise.
   const hooks = useCallback(
     (): CopyHooks => ({
-      onCopyStart: () => {
-        setError(null);
-        setPending((n) => n + 1);
-      },
-      onCopyEnd: (failure) => {
-        if (failure) setError(failure);
-        setPending((n) => n - 1);
-      },
+      onCopyStart: () => setPending((n) => n + 1),
+      onCopyEnd: () => setPending((n) => n - 1),
+      version: storedContentVersion,
     }),
     [],
   );
@@ -108,5 +159,5 @@ export function useContentLoader(): ContentLoader {
     (bookId: number, religion: string, language: string) => ensureBookVersesSeeded(db, bookId, religion, language, hooks()),
     [db, hooks],
   );
-  return { ensureContentSeeded: seed, ensureBookVersesSeeded: seedBook, isLoading: pending > 0, error };
+  return { ensureContentSeeded: seed, ensureBookVersesSeeded: seedBook, isLoading: pending > 0 };
 }

@@ -1,10 +1,10 @@
 import { largestPackBookId } from '@/content';
-import { useSettingsStore } from '@/store/settings';
 import { logger } from '@/util/logger';
-import type { LanguageCode, ReligionId } from '@/util/religion';
 import {
-  DIARY_GROUP,
   DIARY_IDS,
+  PACK_BOOKS,
+  PACK_ROWS,
+  USER_ROWS,
   type BookmarkRow,
   type BookRow,
   type CategoryRow,
@@ -14,48 +14,13 @@ import {
   type QuoteRow,
   type VerseRow,
 } from './rows';
+import { operation, traditionOperation } from './operation';
 import { insertMetadataRows } from './schema';
 import { runSerially } from './serial';
-import { noteIfStorageStopped } from './stopped';
 import type { Database } from './types';
 
-/** What every operation is bound to besides the connection. */
-export type Binding = { religion: ReligionId | null; language: LanguageCode };
-
-/** The diary lookup tells "there is none" apart from "it could not be looked up". */
-export type DiaryLookup = { ok: true; book: BookRow | null } | { ok: false };
-
-/**
- * Wraps an operation so that a failure is logged under its name and turned into its
- * neutral value; no screen ever receives a database error.
- */
-function operation<A extends unknown[], R>(
-  name: string,
-  neutral: () => R,
-  run: (db: Database, binding: Binding, ...args: A) => R,
-): (db: Database, binding: Binding, ...args: A) => R {
-  return (db, binding, ...args) => {
-    try {
-      return run(db, binding, ...args);
-    } catch (error) {
-      // A stopped storage is the error view's to show; the screen still gets its neutral value.
-      noteIfStorageStopped(error);
-      logger.error(`[useQueries] Error in ${name}:`, error);
-      return neutral();
-    }
-  };
-}
-
-/** The same, for operations that need a chosen tradition: without one they do nothing. */
-function traditionOperation<A extends unknown[], R>(
-  name: string,
-  neutral: () => R,
-  run: (db: Database, binding: Binding & { religion: ReligionId }, ...args: A) => R,
-) {
-  return operation<A, R>(name, neutral, (db, binding, ...args) =>
-    binding.religion ? run(db, binding as Binding & { religion: ReligionId }, ...args) : neutral(),
-  );
-}
+export type { Binding } from './operation';
+export { clearDiary, getOrMigrateDiaryBook, type DiaryLookup } from './diary';
 
 const none = () => [];
 const nothing = () => null;
@@ -275,7 +240,7 @@ export const updatePrayer = operation(
   'updatePrayer',
   failed,
   (db, _binding, id: number, categoryId: number, title: string, content: string) =>
-    db.runSync('UPDATE prayers SET category_id = ?, title = ?, content = ? WHERE id = ? AND is_custom = 1', [
+    db.runSync(`UPDATE prayers SET category_id = ?, title = ?, content = ? WHERE id = ? AND ${USER_ROWS}`, [
       categoryId,
       title,
       content,
@@ -286,7 +251,7 @@ export const updatePrayer = operation(
 export const deletePrayer = operation(
   'deletePrayer',
   failed,
-  (db, _binding, id: number) => db.runSync('DELETE FROM prayers WHERE id = ? AND is_custom = 1', [id]).changes > 0,
+  (db, _binding, id: number) => db.runSync(`DELETE FROM prayers WHERE id = ? AND ${USER_ROWS}`, [id]).changes > 0,
 );
 
 export const addVerse = operation(
@@ -334,49 +299,10 @@ export const addBook = operation(
   },
 );
 
-export const getOrMigrateDiaryBook = traditionOperation(
-  'getOrMigrateDiaryBook',
-  (): DiaryLookup => ({ ok: false }),
-  (db, { religion, language }): DiaryLookup => {
-    const here = db.getFirstSync<BookRow>(
-      'SELECT * FROM books WHERE group_name = ? AND religion_id = ? AND language = ? ORDER BY rowid LIMIT 1',
-      [DIARY_GROUP, religion, language],
-    );
-    if (here) return { ok: true, book: here };
-    const elsewhere = db.getFirstSync<BookRow>('SELECT * FROM books WHERE group_name = ? ORDER BY rowid LIMIT 1', [
-      DIARY_GROUP,
-    ]);
-    if (!elsewhere) return { ok: true, book: null };
-    // Both rows move or neither: a half-moved diary would lose its entries from view.
-    db.withTransactionSync(() => {
-      db.runSync('UPDATE books SET religion_id = ?, language = ? WHERE id = ? AND group_name = ?', [
-        religion,
-        language,
-        elsewhere.id,
-        DIARY_GROUP,
-      ]);
-      db.runSync('UPDATE verses SET religion_id = ?, language = ? WHERE book_id = ?', [religion, language, elsewhere.id]);
-    });
-    return { ok: true, book: { ...elsewhere, religion_id: religion, language } };
-  },
-);
-
-// All or nothing: a diary half cleared would leave entries without their book.
-export const clearDiary = operation('clearDiary', failed, (db) => {
-  db.withTransactionSync(() => {
-    db.runSync(`DELETE FROM highlights WHERE verse_id IN (SELECT id FROM verses WHERE book_id IN (${DIARY_IDS}))`, []);
-    db.runSync(`DELETE FROM bookmarks WHERE book_id IN (${DIARY_IDS})`, []);
-    db.runSync(`DELETE FROM reading_progress WHERE book_id IN (${DIARY_IDS})`, []);
-    db.runSync(`DELETE FROM verses WHERE book_id IN (${DIARY_IDS})`, []);
-    db.runSync('DELETE FROM books WHERE group_name = ?', [DIARY_GROUP]);
-  });
-  return true;
-});
-
 /**
  * The full reset of data: everything copied from packs and every reading mark outside
  * the diary goes, the metadata is seeded again, all in one transaction. Gives false,
- * with nothing deleted, when it failed.
+ * with nothing deleted, when it failed. The caller forgets the stored reading places.
  */
 export async function clearAllData(db: Database): Promise<boolean> {
   try {
@@ -389,15 +315,14 @@ export async function clearAllData(db: Database): Promise<boolean> {
         );
         await db.runAsync(`DELETE FROM reading_progress WHERE book_id NOT IN (${DIARY_IDS})`, []);
         await db.runAsync(`DELETE FROM verses WHERE book_id NOT IN (${DIARY_IDS})`, []);
-        await db.runAsync(`DELETE FROM books WHERE group_name IS NULL OR group_name != '${DIARY_GROUP}'`, []);
-        await db.runAsync('DELETE FROM quotes WHERE is_custom IS NOT 1', []);
-        await db.runAsync('DELETE FROM prayers WHERE is_custom IS NOT 1', []);
+        await db.runAsync(`DELETE FROM books WHERE ${PACK_BOOKS}`, []);
+        await db.runAsync(`DELETE FROM quotes WHERE ${PACK_ROWS}`, []);
+        await db.runAsync(`DELETE FROM prayers WHERE ${PACK_ROWS}`, []);
         await db.runAsync('DELETE FROM categories', []);
         await db.runAsync('DELETE FROM religions', []);
         await insertMetadataRows(db);
       }),
     );
-    useSettingsStore.getState().clearLastReadScriptures();
     return true;
   } catch (error) {
     logger.error('[useQueries] Error in clearAllData:', error);

@@ -68,3 +68,8 @@ export const DIARY_GROUP = 'diary';
 
 /** The ids of the diary books, as a subquery; diary rows are known by their book's id. */
 export const DIARY_IDS = `SELECT id FROM books WHERE group_name = '${DIARY_GROUP}'`;
+/** The books of the packs: every book but the diary (a book without a group is a pack's). */
+export const PACK_BOOKS = `group_name IS NOT '${DIARY_GROUP}'`;
+/** The user's own quotes and prayers; every other row came from a pack, a NULL flag too. */
+export const USER_ROWS = 'is_custom = 1';
+export const PACK_ROWS = 'is_custom IS NOT 1';

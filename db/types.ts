@@ -8,22 +8,17 @@ export type SQLValue = string | number | null | Uint8Array;
 export type RunResult = { lastInsertRowId: number; changes: number };
 
 export interface Statement {
-  executeSync(params: SQLValue[]): unknown;
-  finalizeSync(): void;
   executeAsync(params: SQLValue[]): Promise<unknown>;
   finalizeAsync(): Promise<void>;
 }
 
 export interface Database {
-  execSync(source: string): void;
   execAsync(source: string): Promise<void>;
   runSync(source: string, params: SQLValue[]): RunResult;
   runAsync(source: string, params: SQLValue[]): Promise<RunResult>;
   getFirstSync<T>(source: string, params: SQLValue[]): T | null;
   getFirstAsync<T>(source: string, params: SQLValue[]): Promise<T | null>;
   getAllSync<T>(source: string, params: SQLValue[]): T[];
-  getAllAsync<T>(source: string, params: SQLValue[]): Promise<T[]>;
-  prepareSync(source: string): Statement;
   prepareAsync(source: string): Promise<Statement>;
   withTransactionSync(task: () => void): void;
   withTransactionAsync(task: () => Promise<void>): Promise<void>;

@@ -1,6 +1,9 @@
 export const ui_en = {
   common: {
     search: 'Search...',
+    ok: 'OK',
+    product_name: 'Taliven',
+    product_tagline: '“Your spiritual diary”',
   },
   onboarding: {
     step: 'Step {{current}} of {{total}}',

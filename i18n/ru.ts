@@ -3,6 +3,9 @@ import type { Dictionary } from './en';
 export const ui_ru: Dictionary = {
   common: {
     search: 'Поиск...',
+    ok: 'ОК',
+    product_name: 'Таливен',
+    product_tagline: '«Твой духовный дневник»',
   },
   onboarding: {
     step: 'Шаг {{current}} из {{total}}',

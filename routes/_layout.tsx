@@ -1,13 +1,13 @@
 import '../global.css';
 
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Redirect, Stack } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appDatabaseIdle, DatabaseProvider } from '@/db/connection';
 import { flushPendingWrites } from '@/db/pending';
 import { rememberLanguage, setHandOver, useTabStore } from '@/db/tab-lock';
-import i18n from '@/i18n';
+import { followStoredLanguage } from '@/i18n/language';
 import { useSettingsStore } from '@/store/settings';
 import { settingsWritesSettled } from '@/store/storage';
 import { AlertHost } from '@/ui/alert';
@@ -35,19 +35,12 @@ setHandOver(async () => {
   await settingsWritesSettled();
 });
 
+// The UI speaks the stored language; pages of a tab that lost the database remember it.
+followStoredLanguage(rememberLanguage);
+
 export default function RootLayout() {
   const tab = useTabStore((s) => s.state);
   const hasHydrated = useSettingsStore((s) => s.hasHydrated);
-  const language = useSettingsStore((s) => s.language);
-
-  // Follow the stored language as it changes, and before the first screen is drawn, so
-  // that screen already speaks it. Onboarding may switch ahead of the store; that stands.
-  const [followed, setFollowed] = useState<string | null>(null);
-  if (hasHydrated && language && followed !== language) {
-    setFollowed(language);
-    if (i18n.language !== language) void i18n.changeLanguage(language);
-    rememberLanguage(language);
-  }
 
   useEffect(() => {
     if (hasHydrated) useSettingsStore.getState().recordActivity();

@@ -31,7 +31,7 @@ export default function HomeScreen() {
         ? null
         : { key: 'texts', icon: 'book-outline', label: label('texts', t('home.texts')), onPress: handleOpenTexts },
       { key: 'prayers', icon: 'heart-outline', label: label('prayers', t('home.prayers')), onPress: openPrayers },
-      { key: 'diary', icon: 'pencil-outline', label: label('mentor', t('home.mentor')), onPress: handleOpenDiary },
+      { key: 'diary', icon: 'pencil-outline', label: label('diary', t('home.mentor')), onPress: handleOpenDiary },
     ];
     return all.filter((b): b is HomeBarButton => b !== null);
   }, [religion, label, t, handleOpenTexts, openPrayers, handleOpenDiary]);

@@ -11,6 +11,7 @@ import { StepTradition } from '@/ui/onboarding/StepTradition';
 import { useOnboarding } from '@/ui/onboarding/useOnboarding';
 import { useKeyboardHeight } from '@/ui/useKeyboardHeight';
 import { PHONE_WIDTH } from '@/ui/wide';
+import { COLORS } from '@/ui/colors';
 
 export default function OnboardingScreen() {
   const selectedReligion = useSettingsStore((s) => s.selectedReligion);
@@ -63,7 +64,7 @@ export default function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f9fafb' },
+  screen: { flex: 1, backgroundColor: COLORS.gray50 },
   // A phone's column, centred on a wider screen.
   column: { flex: 1, width: '100%', maxWidth: PHONE_WIDTH, alignSelf: 'center' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },

@@ -1,5 +1,10 @@
 const DAY_MS = 86_400_000;
 
+/** What reading a chapter of a holy text adds to the devotion level. */
+export const READING_BONUS = 0.005;
+/** The level kept when the user comes back with another tradition. */
+export const NEW_TRADITION_FACTOR = 0.5;
+
 function localMidnight(time: Date): number {
   return new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
 }

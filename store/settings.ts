@@ -1,7 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { announceCopy, onCopy } from '@/db/changes';
 import { INITIAL_CONTENT_VERSION, SETTINGS_KEY } from '@/db/constants';
+import type { ContentVersionRecord } from '@/db/content-loader';
 import { logger } from '@/util/logger';
 import { isLanguageCode, isReligionId, type LanguageCode, type ReligionId } from '@/util/religion';
 import { nextReligiosityLevel } from './devotion';
@@ -124,7 +126,7 @@ export const useSettingsStore = create<SettingsState>()(
       setReligion: (religion) => set({ selectedReligion: religion }),
       setReligiosityLevel: (level) => set({ religiosityLevel: level }),
       setAvatarUri: (uri) => set({ avatarUri: uri }),
-      triggerRefresh: () => set((s) => ({ refreshKey: s.refreshKey + 1 })),
+      triggerRefresh: announceCopy,
       setFontSize: (size) => set({ fontSize: size }),
       setContentVersion: (version) => set({ contentVersion: version }),
       setLastReadScripture: (religion, record) =>
@@ -165,3 +167,12 @@ export const useSettingsStore = create<SettingsState>()(
     },
   ),
 );
+
+// `refreshKey` counts the finished pack copies, however they are announced.
+onCopy(() => useSettingsStore.setState((s) => ({ refreshKey: s.refreshKey + 1 })));
+
+/** The content version as the content loader reads and moves it. */
+export const storedContentVersion: ContentVersionRecord = {
+  get: () => useSettingsStore.getState().contentVersion,
+  set: (version) => useSettingsStore.getState().setContentVersion(version),
+};

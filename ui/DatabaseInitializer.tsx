@@ -13,11 +13,9 @@ export function DatabaseInitializer({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!religion || !language) return;
-    ensureContentSeeded(religion, language).then(
-      () => useSettingsStore.getState().triggerRefresh(),
-      // Already logged by the loader; the app goes on with what the database holds.
-      () => undefined,
-    );
+    // The loader announces the finished copy; a failure is already logged, and the app goes
+    // on with what the database holds.
+    ensureContentSeeded(religion, language).catch(() => undefined);
   }, [religion, language, ensureContentSeeded]);
 
   return (

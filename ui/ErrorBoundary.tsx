@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { isStorageStopped, onStorageStopped } from '@/db/stopped';
 import i18n from '@/i18n';
 import { logger } from '@/util/logger';
+import { ErrorState, messageOf } from './ErrorState';
 import { StorageStopped } from './StorageStopped';
 
 type Props = { children: ReactNode };
@@ -19,11 +19,6 @@ function text(key: 'texts.error_title' | 'texts.error_desc' | 'texts.try_again',
   if (!i18n.isInitialized) return english;
   const value = i18n.t(key, { defaultValue: english });
   return value || english;
-}
-
-function messageOf(error: unknown): string | null {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : null;
 }
 
 export class ErrorBoundary extends Component<Props, State> {
@@ -56,21 +51,12 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.hasError) return this.props.children;
     if (isStorageStopped(this.state.error)) return <StorageStopped />;
     return (
-      <View className="flex-1 items-center justify-center bg-white px-8">
-        <Text className="mb-2 text-center text-2xl font-bold text-gray-900">
-          {text('texts.error_title', ENGLISH.title)}
-        </Text>
-        <Text className="mb-8 text-center text-sm text-gray-500">
-          {messageOf(this.state.error) ?? text('texts.error_desc', ENGLISH.desc)}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.handleReset}
-          className="rounded-xl bg-gray-900 px-6 py-3"
-        >
-          <Text className="font-semibold text-white">{text('texts.try_again', ENGLISH.tryAgain)}</Text>
-        </Pressable>
-      </View>
+      <ErrorState
+        title={text('texts.error_title', ENGLISH.title)}
+        message={messageOf(this.state.error) ?? text('texts.error_desc', ENGLISH.desc)}
+        action={text('texts.try_again', ENGLISH.tryAgain)}
+        onAction={this.handleReset}
+      />
     );
   }
 }

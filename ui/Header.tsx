@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
+import { COLORS } from '@/ui/colors';
 
 type HeaderProps = {
   title?: string;
@@ -31,7 +32,7 @@ export function Header({
       onPress={onBack ?? (() => router.back())}
       testID="header-back"
     >
-      <Ionicons name="arrow-back" size={24} color="#374151" />
+      <Ionicons name="arrow-back" size={24} color={COLORS.gray700} />
     </Pressable>
   ) : (
     (leftElement ?? null)

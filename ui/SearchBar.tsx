@@ -1,8 +1,9 @@
 import { TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { COLORS } from '@/ui/colors';
 
-const HINT = '#9ca3af';
+const HINT = COLORS.gray400;
 
 type SearchBarProps = {
   value: string;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PulsingSymbol } from './PulsingSymbol';
 import { getHomeTheme } from './themes';
+import { COLORS } from '@/ui/colors';
 
 /** Full-screen cover shown while a tradition's pack is copied into the database. */
 export function SeedingOverlay({ religion }: { religion: string | null }) {
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
   },
   title: {
-    color: '#6b7280',
+    color: COLORS.gray500,
     fontStyle: 'italic',
     fontFamily: 'serif',
     fontSize: 16,

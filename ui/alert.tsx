@@ -1,6 +1,8 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 import { create } from 'zustand';
 
+import i18n from '@/i18n';
+
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -10,7 +12,7 @@ export type AlertButton = {
 type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 // An alert that only informs gets the platform's plain acknowledgement.
-const ACKNOWLEDGE: AlertButton[] = [{ text: 'OK' }];
+const acknowledge = (): AlertButton[] => [{ text: i18n.t('common.ok') }];
 
 const useAlerts = create<{ queue: Dialog[] }>(() => ({ queue: [] }));
 let nextId = 1;
@@ -21,7 +23,7 @@ let nextId = 1;
  * platform alert does nothing). A cancel button has no action of its own.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const dialog = { id: nextId++, title, message, buttons: buttons?.length ? buttons : ACKNOWLEDGE };
+  const dialog = { id: nextId++, title, message, buttons: buttons?.length ? buttons : acknowledge() };
   useAlerts.setState((s) => ({ queue: [...s.queue, dialog] }));
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import { TRADITION_COLORS } from '@/ui/colors';
 import { isReligionId, type ReligionId } from '@/util/religion';
 
 export type Theme = { hex: string };
@@ -9,12 +10,12 @@ export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 // Screens append a two-digit alpha to `hex`, so it is always "#rrggbb" in lower case.
 export const THEMES: Record<ReligionId, Theme> = {
-  christianity: { hex: '#2563eb' },
-  islam: { hex: '#16a34a' },
-  buddhism: { hex: '#f97316' },
-  hinduism: { hex: '#ef4444' },
-  spiritual: { hex: '#14b8a6' },
-  custom: { hex: '#9333ea' },
+  christianity: { hex: TRADITION_COLORS.christianity },
+  islam: { hex: TRADITION_COLORS.islam },
+  buddhism: { hex: TRADITION_COLORS.buddhism },
+  hinduism: { hex: TRADITION_COLORS.hinduism },
+  spiritual: { hex: TRADITION_COLORS.spiritual },
+  custom: { hex: TRADITION_COLORS.custom },
 };
 
 export const HOME_THEMES: Record<ReligionId, HomeTheme> = {

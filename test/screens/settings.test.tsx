@@ -57,6 +57,10 @@ async function openSettings(settings: Record<string, unknown> = {}) {
   return app;
 }
 
+const READ_PLACE = {
+  christianity: { bookId: 1, chapter: 3, verse: 16, bookTitle: 'John', updatedAt: '2026-01-01T00:00:00.000Z' },
+};
+
 const answer = (button: string) => fireEvent.press(screen.getByText(button));
 const state = () => useSettingsStore.getState();
 
@@ -227,7 +231,7 @@ describe('the full reset', () => {
   }
 
   test('clears the packs, keeps own prayers, resets the store and puts onboarding in place', async () => {
-    const app = await openSettings({ religiosityLevel: 6 });
+    const app = await openSettings({ religiosityLevel: 6, lastReadScriptures: READ_PLACE });
     await waitFor(() => expect(count("SELECT COUNT(*) AS n FROM prayers WHERE is_custom IS NOT 1")).toBeGreaterThan(0));
     sql("INSERT INTO prayers (category_id, language, religion_id, title, content, is_custom) VALUES (10, 'en', 'christianity', 'Mine', 'x', 1)");
     await confirmReset();
@@ -239,6 +243,7 @@ describe('the full reset', () => {
       refreshKey: 0,
       name: 'Anna',
       religiosityLevel: 6,
+      lastReadScriptures: {},
     });
     expect(count('SELECT COUNT(*) AS n FROM prayers WHERE is_custom IS NOT 1')).toBe(0);
     expect(count("SELECT COUNT(*) AS n FROM prayers WHERE title = 'Mine'")).toBe(1);
@@ -246,7 +251,7 @@ describe('the full reset', () => {
   });
 
   test('a failed reset keeps the store and the screen, and says so', async () => {
-    const app = await openSettings();
+    const app = await openSettings({ lastReadScriptures: READ_PLACE });
     await waitFor(() => expect(count('SELECT COUNT(*) AS n FROM books')).toBeGreaterThan(0));
     sql("CREATE TRIGGER refuse BEFORE DELETE ON religions BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     const before = { ...state() };
@@ -258,6 +263,7 @@ describe('the full reset', () => {
       selectedReligion: 'christianity',
       lastOpenedAt: before.lastOpenedAt,
       refreshKey: before.refreshKey,
+      lastReadScriptures: READ_PLACE,
     });
     expect(count('SELECT COUNT(*) AS n FROM books')).toBeGreaterThan(0);
   });

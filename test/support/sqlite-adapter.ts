@@ -5,6 +5,8 @@ import type { Database, RunResult, SQLValue, Statement } from '@/db/types';
 export type TestDatabase = Database & {
   /** The underlying better-sqlite3 handle, for assertions and fault injection. */
   raw: BetterSqlite3.Database;
+  /** For setting a test up; the app itself runs statements with parameters. */
+  execSync(source: string): void;
   closeSync(): void;
   closeAsync(): Promise<void>;
 };
@@ -26,8 +28,6 @@ export function openTestDatabase(filename: string): TestDatabase {
     const stmt = raw.prepare(source);
     const run = (params: SQLValue[]) => (stmt.reader ? stmt.all(...params) : stmt.run(...params));
     return {
-      executeSync: run,
-      finalizeSync: () => {},
       executeAsync: async (params) => run(params),
       finalizeAsync: async () => {},
     };
@@ -48,8 +48,6 @@ export function openTestDatabase(filename: string): TestDatabase {
     getFirstAsync: async <T,>(source: string, params: SQLValue[]) =>
       ((raw.prepare(source).get(...params) as T | undefined) ?? null),
     getAllSync: <T,>(source: string, params: SQLValue[]) => raw.prepare(source).all(...params) as T[],
-    getAllAsync: async <T,>(source: string, params: SQLValue[]) => raw.prepare(source).all(...params) as T[],
-    prepareSync: prepare,
     prepareAsync: async (source) => prepare(source),
     withTransactionSync: (task) => {
       raw.exec('BEGIN');

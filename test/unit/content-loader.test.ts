@@ -1,7 +1,7 @@
 import { definePack } from '@/content/pack';
 import type { Catalogue, VerseMap } from '@/content/types';
 import { ensureBookVersesSeeded, ensureContentSeeded, type Registry } from '@/db/content-loader';
-import { useSettingsStore } from '@/store/settings';
+import { storedContentVersion, useSettingsStore } from '@/store/settings';
 import { logger } from '@/util/logger';
 import { count, freshDatabase, rows } from '../support/db';
 
@@ -74,8 +74,8 @@ test('a pack copy writes the lists once, normalised; a second call adds nothing'
   db.runSync("INSERT INTO quotes (religion_id, language, text, is_custom) VALUES ('buddhism', 'en', 'Peace comes from within.', 1)", []);
   const tracker = loadingTracker();
 
-  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry(), ...tracker.hooks });
-  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry(), ...tracker.hooks });
+  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry(), version: storedContentVersion, ...tracker.hooks });
+  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry(), version: storedContentVersion, ...tracker.hooks });
 
   expect(rows(db, 'SELECT id, religion_id, language, title, description, group_name FROM books')).toEqual([
     { id: 301, religion_id: 'buddhism', language: 'en', title: 'Dhammapada', description: 'Verses', group_name: null },
@@ -99,7 +99,7 @@ test('without a pack the migration and diary move still run and the loading flag
   db.runSync("INSERT INTO books VALUES (1002, 'en', 'custom', 'My Diary', '', 'diary')", []);
   const warn = jest.spyOn(logger, 'warn');
   const tracker = loadingTracker();
-  await ensureContentSeeded(db, 'islam', 'de', { registry: registry(), ...tracker.hooks });
+  await ensureContentSeeded(db, 'islam', 'de', { registry: registry(), version: storedContentVersion, ...tracker.hooks });
   expect(tracker.events).toEqual([]);
   expect(warn).toHaveBeenCalledWith('[ContentLoader] No content found for islam_de');
   expect(rows(db, 'SELECT religion_id, language FROM books')).toEqual([{ religion_id: 'islam', language: 'en' }]);
@@ -108,8 +108,8 @@ test('without a pack the migration and diary move still run and the loading flag
 
 test('the content-version migration clears copied content and keeps the user’s own', async () => {
   const db = await freshDatabase();
-  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry() });
-  await ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry() });
+  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry(), version: storedContentVersion });
+  await ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry(), version: storedContentVersion });
   const verseId = count(db, "SELECT id FROM verses WHERE book_id = 301 AND verse = 1");
   db.raw.exec(`
     INSERT INTO highlights (verse_id, note, color) VALUES (${verseId}, '', '#fde68a');
@@ -121,7 +121,7 @@ test('the content-version migration clears copied content and keeps the user’s
   `);
   useSettingsStore.setState({ contentVersion: 1 });
 
-  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry() });
+  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry(), version: storedContentVersion });
 
   expect(rows(db, 'SELECT id FROM books ORDER BY id')).toEqual([{ id: 301 }, { id: 302 }, { id: 1002 }]);
   expect(rows(db, 'SELECT book_id, text FROM verses')).toEqual([{ book_id: 1002, text: 'entry' }]);
@@ -133,19 +133,19 @@ test('the content-version migration clears copied content and keeps the user’s
   ]);
   expect(count(db, 'SELECT COUNT(*) FROM bookmarks') + count(db, 'SELECT COUNT(*) FROM reading_progress')).toBe(2);
   // The highlight's verse is gone for good; the copied verses get new ids.
-  await ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry() });
+  await ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry(), version: storedContentVersion });
   expect(count(db, 'SELECT COUNT(*) FROM highlights h JOIN verses v ON v.id = h.verse_id')).toBe(0);
   expect(useSettingsStore.getState().contentVersion).toBe(3);
 });
 
 test('a book opened before the start-up copy keeps its verses when the migration is still due', async () => {
   const db = await freshDatabase();
-  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry() });
+  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry(), version: storedContentVersion });
   useSettingsStore.setState({ contentVersion: 1 });
   // The reader's copy is queued before the initialiser's, as a child's effect runs first.
   await Promise.all([
-    ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry() }),
-    ensureContentSeeded(db, 'buddhism', 'en', { registry: registry() }),
+    ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry(), version: storedContentVersion }),
+    ensureContentSeeded(db, 'buddhism', 'en', { registry: registry(), version: storedContentVersion }),
   ]);
   expect(count(db, 'SELECT COUNT(*) FROM verses WHERE book_id = 301')).toBe(5);
   expect(count(db, 'SELECT COUNT(*) FROM books')).toBe(2);
@@ -160,7 +160,7 @@ test('a failed migration is logged, keeps the version for the next call, and the
     return realRun(sql, params);
   };
   db.runSync("INSERT INTO books VALUES (5, 'en', 'christianity', 'Old', '', NULL)", []);
-  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry() });
+  await ensureContentSeeded(db, 'buddhism', 'en', { registry: registry(), version: storedContentVersion });
   expect(errors).toHaveBeenCalledWith('[ContentLoader] Error during content migration:', expect.any(Error));
   expect(useSettingsStore.getState().contentVersion).toBe(2);
   expect(count(db, 'SELECT COUNT(*) FROM books WHERE id = 5')).toBe(1);
@@ -175,7 +175,7 @@ test('the diary moves to the chosen tradition with its entries, progress and boo
     INSERT INTO reading_progress VALUES (1002, 'en', 'custom', 1, 1);
     INSERT INTO bookmarks (book_id, language, religion_id, chapter, verse) VALUES (1002, 'en', 'custom', 1, 1);
   `);
-  await ensureContentSeeded(db, 'islam', 'en', { registry: {} });
+  await ensureContentSeeded(db, 'islam', 'en', { registry: {}, version: storedContentVersion });
   for (const table of ['books', 'verses', 'reading_progress', 'bookmarks']) {
     expect([table, rows(db, `SELECT DISTINCT religion_id, language FROM ${table}`)]).toEqual([
       table,
@@ -197,14 +197,14 @@ test('a failed pack copy leaves no row of it, reports the failure, and the next 
       },
     }),
   });
-  await expect(ensureContentSeeded(db, 'buddhism', 'en', { registry: flaky, ...tracker.hooks })).rejects.toThrow(
+  await expect(ensureContentSeeded(db, 'buddhism', 'en', { registry: flaky, version: storedContentVersion, ...tracker.hooks })).rejects.toThrow(
     'chunk missing',
   );
   expect(errors).toHaveBeenCalledWith('[ContentLoader] Error seeding buddhism_en:', expect.any(Error));
   expect(count(db, 'SELECT COUNT(*) FROM books') + count(db, 'SELECT COUNT(*) FROM prayers')).toBe(0);
   expect(tracker.events).toEqual(['start', 'failed']);
   fail = false;
-  await ensureContentSeeded(db, 'buddhism', 'en', { registry: flaky });
+  await ensureContentSeeded(db, 'buddhism', 'en', { registry: flaky, version: storedContentVersion });
   expect(count(db, 'SELECT COUNT(*) FROM books')).toBe(2);
 });
 
@@ -212,8 +212,8 @@ describe('lazy verse copy', () => {
   test('verses go in ascending order as keyed, not renumbered; a second opening copies nothing', async () => {
     const db = await freshDatabase();
     const tracker = loadingTracker();
-    await ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry(), ...tracker.hooks });
-    await ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry(), ...tracker.hooks });
+    await ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry(), version: storedContentVersion, ...tracker.hooks });
+    await ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry(), version: storedContentVersion, ...tracker.hooks });
     expect(rows(db, 'SELECT chapter, verse, text FROM verses ORDER BY id')).toEqual([
       { chapter: 1, verse: 1, text: 'a' },
       { chapter: 1, verse: 3, text: 'b' },
@@ -229,8 +229,8 @@ describe('lazy verse copy', () => {
     const db = await freshDatabase();
     const tracker = loadingTracker();
     logs.mockClear();
-    await ensureBookVersesSeeded(db, 1002, 'buddhism', 'en', { registry: registry(), ...tracker.hooks });
-    await ensureBookVersesSeeded(db, 301, 'buddhism', 'ru', { registry: registry(), ...tracker.hooks });
+    await ensureBookVersesSeeded(db, 1002, 'buddhism', 'en', { registry: registry(), version: storedContentVersion, ...tracker.hooks });
+    await ensureBookVersesSeeded(db, 301, 'buddhism', 'ru', { registry: registry(), version: storedContentVersion, ...tracker.hooks });
     expect(tracker.events).toEqual([]);
     expect(logs).not.toHaveBeenCalled();
   });
@@ -244,11 +244,11 @@ describe('lazy verse copy', () => {
       return realRun(sql, params);
     };
     const reg = registry({ verses: async () => big });
-    await expect(ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: reg })).rejects.toThrow('disk full');
+    await expect(ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: reg, version: storedContentVersion })).rejects.toThrow('disk full');
     expect(errors).toHaveBeenCalledWith('[ContentLoader] Error lazy seeding Book 301:', expect.any(Error));
     expect(count(db, 'SELECT COUNT(*) FROM verses')).toBe(0);
     db.runAsync = realRun;
-    await ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: reg });
+    await ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: reg, version: storedContentVersion });
     expect(rows(db, 'SELECT MIN(verse) AS lo, MAX(verse) AS hi, COUNT(*) AS n FROM verses')).toEqual([{ lo: 1, hi: 400, n: 400 }]);
   });
 });
@@ -269,9 +269,9 @@ test('overlapping copies on one connection run one after another; the loading fl
     },
   };
   await Promise.all([
-    ensureContentSeeded(db, 'buddhism', 'en', { registry: slow, ...hooks }),
-    ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: slow, ...hooks }),
-    ensureContentSeeded(db, 'buddhism', 'en', { registry: slow, ...hooks }),
+    ensureContentSeeded(db, 'buddhism', 'en', { registry: slow, version: storedContentVersion, ...hooks }),
+    ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: slow, version: storedContentVersion, ...hooks }),
+    ensureContentSeeded(db, 'buddhism', 'en', { registry: slow, version: storedContentVersion, ...hooks }),
   ]);
   expect(count(db, 'SELECT COUNT(*) FROM books')).toBe(2);
   expect(count(db, 'SELECT COUNT(*) FROM verses')).toBe(5);

@@ -30,8 +30,8 @@ describe('first language', () => {
 });
 
 describe('dictionaries', () => {
-  test('both languages hold the same 175 keys', () => {
-    expect(leaves(ui_en)).toHaveLength(175);
+  test('both languages hold the same 178 keys', () => {
+    expect(leaves(ui_en)).toHaveLength(178);
     expect(leaves(ui_ru)).toEqual(leaves(ui_en));
   });
 
@@ -101,7 +101,7 @@ describe('religion labels', () => {
     ['en', 'custom', 'texts', 'Anything', 'Diary'],
     ['ru', 'custom', 'texts', undefined, 'Дневник'],
     ['en', 'islam', 'prayer_accusative', undefined, 'Dua'],
-    ['ru', 'buddhism', 'mentor', 'Дневник', 'Ежедневник'],
+    ['ru', 'buddhism', 'diary', 'Дневник', 'Ежедневник'],
     ['en', null, 'texts', 'Texts', 'Texts'],
     ['ru', null, 'texts', 'Texts', 'Texts'],
     ['en', null, 'prayer_singular', undefined, 'prayer_singular'],

@@ -220,7 +220,6 @@ describe('clearAllData', () => {
     expect(rows(db, 'SELECT text FROM quotes')).toEqual([{ text: 'my quote' }]);
     expect([count(db, 'SELECT COUNT(*) FROM religions'), count(db, 'SELECT COUNT(*) FROM categories')]).toEqual([12, 156]);
     expect(q.getPrayers(db, EN_ISLAM).map((p) => p.title)).toEqual(['Mine']);
-    expect(useSettingsStore.getState().lastReadScriptures).toEqual({});
   });
 
   test('without a diary no book or reading mark is left', async () => {
@@ -237,7 +236,6 @@ describe('clearAllData', () => {
     await expect(q.clearAllData(db)).resolves.toBe(false);
     expect(errors).toHaveBeenCalledWith('[useQueries] Error in clearAllData:', expect.objectContaining({ message: 'disk full' }));
     expect(['books', 'verses', 'prayers', 'quotes', 'categories'].map((t) => count(db, `SELECT COUNT(*) FROM ${t}`))).toEqual(before);
-    expect(useSettingsStore.getState().lastReadScriptures).not.toEqual({});
   });
 });
 

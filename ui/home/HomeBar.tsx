@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { IconName } from '@/ui/themes';
 import { phoneWidth } from '@/ui/wide';
+import { FLOATING_SHADOW } from '@/ui/FloatingBar';
 
 export const HOME_BAR_HEIGHT = 72;
 export const HOME_BAR_GAP = 24;
@@ -49,11 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
+    ...FLOATING_SHADOW,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   label: { fontSize: 10, letterSpacing: 0.5 },

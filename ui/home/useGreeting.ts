@@ -10,20 +10,18 @@ function greetingArray(value: unknown): string[] {
 
 /** The greeting of the chosen tradition by name; a tap walks on through the pool. */
 export function useGreeting() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const name = useSettingsStore((s) => s.name);
   const religion = useSettingsStore((s) => s.selectedReligion);
   const [seed, setSeed] = useState(() => randomInt(100));
-  const language = i18n.language;
 
   const pool = useMemo(() => {
     const fill = { returnObjects: true, name: name ?? '' } as const;
     const base = greetingArray(t('home.greetings.base', fill));
     const own = religion ? greetingArray(t(`home.greetings.${religion}`, fill)) : [];
     return [...base, ...own];
-    // `language` rebuilds the pool after a language switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [t, name, religion, language]);
+    // A language switch brings a new `t`, and with it a new pool.
+  }, [t, name, religion]);
 
   const greeting = !name || pool.length === 0 ? '' : (pool[seed % pool.length] ?? '');
   const handleNextGreeting = useCallback(() => setSeed((s) => s + 1), []);

@@ -30,8 +30,8 @@ export function useHomeActions() {
     if (!religion) return;
     const showError = () =>
       showAlert(
-        t('texts.error_title', { defaultValue: 'Something went wrong' }),
-        t('texts.error_desc', { defaultValue: 'An unexpected error occurred' }),
+        t('texts.error_title'),
+        t('texts.error_desc'),
       );
     const lookup = queries.getOrMigrateDiaryBook();
     // A failed lookup is not "no diary": making one now would leave two.
@@ -43,8 +43,8 @@ export function useHomeActions() {
       lookup.book?.id ??
       queries.addBook(
         religion,
-        t('diary.title', { defaultValue: 'My Diary' }),
-        t('diary.subtitle', { defaultValue: 'Personal notes' }),
+        t('diary.title'),
+        t('diary.subtitle'),
         DIARY_GROUP,
       );
     if (id == null) {

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useQueries } from '@/db/hooks';
+import { useDbQuery } from '@/db/hooks';
 import type { QuoteRow } from '@/db/rows';
 import { useSettingsStore } from '@/store/settings';
 import { randomInt } from './random';
@@ -9,17 +9,13 @@ export const QUOTE_PERIOD_MS = 60000;
 
 /**
  * The tradition's quotes in the current language and the one shown. The list is read again
- * when the tradition, the language (both rebind the queries) or `refreshKey` changes.
+ * when the tradition or the language changes, or when a write to the quotes is announced.
  */
 export function useQuoteRotation() {
-  const queries = useQueries();
   const religion = useSettingsStore((s) => s.selectedReligion);
-  const refreshKey = useSettingsStore((s) => s.refreshKey);
   const [position, setPosition] = useState(0);
 
-  // Read at these moments only, never on an ordinary redraw.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const quotes = useMemo(() => queries.getAllQuotes(), [queries, refreshKey]);
+  const quotes = useDbQuery(['quotes'], (q) => q.getAllQuotes());
   const count = quotes.length;
 
   // A new random start whenever the number of quotes or the tradition changes.

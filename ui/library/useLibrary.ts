@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { useQueries } from '@/db/hooks';
+import { useDbQuery } from '@/db/hooks';
 import { DIARY_GROUP, type BookRow } from '@/db/rows';
 import { useSettingsStore } from '@/store/settings';
 import { filterBooks, groupNames, toSections } from './sections';
@@ -11,17 +11,13 @@ import { filterBooks, groupNames, toSections } from './sections';
 export function useLibrary() {
   const router = useRouter();
   const { t } = useTranslation();
-  const queries = useQueries();
   const religion = useSettingsStore((s) => s.selectedReligion);
   const lastReadScriptures = useSettingsStore((s) => s.lastReadScriptures);
   const [search, setSearch] = useState('');
   const [group, setGroup] = useState<string | null>(null);
 
-  // New queries come with a new tradition or language; a finished pack copy (refreshKey)
-  // may bring books the list did not have yet, as on a reload while the copy still ran.
-  const refreshKey = useSettingsStore((s) => s.refreshKey);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const books = useMemo(() => queries.getBooks(), [queries, refreshKey]);
+  // A finished pack copy may bring books the list did not have yet, as on a reload while the copy still ran.
+  const books = useDbQuery(['books'], (q) => q.getBooks());
   const onlyBook = books.length === 1 ? books[0]! : null;
 
   useEffect(() => {
@@ -39,7 +35,7 @@ export function useLibrary() {
   const groupLabel = useCallback(
     (name: string) =>
       name === DIARY_GROUP
-        ? t('diary.group_label', { defaultValue: 'Diary' })
+        ? t('diary.group_label')
         : name.charAt(0).toUpperCase() + name.slice(1),
     [t],
   );

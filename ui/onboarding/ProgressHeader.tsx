@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PROGRESS_BAR_WIDTH } from './layout';
 import { TOTAL_STEPS } from './useOnboarding';
+import { COLORS } from '@/ui/colors';
 
 export function ProgressHeader({ step }: { step: number }) {
   const { t } = useTranslation();
@@ -29,6 +30,6 @@ export function ProgressHeader({ step }: { step: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, borderRadius: 2, backgroundColor: '#e5e7eb', overflow: 'hidden' },
-  fill: { height: 4, borderRadius: 2, backgroundColor: '#111827' },
+  track: { height: 4, borderRadius: 2, backgroundColor: COLORS.gray200, overflow: 'hidden' },
+  fill: { height: 4, borderRadius: 2, backgroundColor: COLORS.gray900 },
 });

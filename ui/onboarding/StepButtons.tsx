@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { IconName } from '@/ui/themes';
+import { COLORS } from '@/ui/colors';
 
 type PrimaryProps = { label: string; icon: IconName; enabled: boolean; onPress: () => void; testID?: string };
 
@@ -21,7 +22,7 @@ export function PrimaryButton({ label, icon, enabled, onPress, testID }: Primary
       <Text className="mr-2 shrink text-center text-base font-semibold text-white" numberOfLines={2}>
         {label}
       </Text>
-      <Ionicons name={icon} size={20} color="#ffffff" />
+      <Ionicons name={icon} size={20} color={COLORS.white} />
     </Pressable>
   );
 }
@@ -34,7 +35,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
       testID="onboarding-back"
       className="mr-3 h-14 w-14 items-center justify-center rounded-2xl border border-gray-200 bg-white"
     >
-      <Ionicons name="chevron-back" size={22} color="#374151" />
+      <Ionicons name="chevron-back" size={22} color={COLORS.gray700} />
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Section } from './useOnboarding';
 import { BackButton, ButtonRow, PrimaryButton } from './StepButtons';
+import { COLORS } from '@/ui/colors';
 
 const BULLETS = {
   terms: ['onboarding.terms_bullet1', 'onboarding.terms_bullet2', 'onboarding.terms_bullet3'],
@@ -46,7 +47,7 @@ export function StepConsent({ agreed, openSection, onToggleSection, onToggleAgre
               testID={`onboarding-section-${section}`}
             >
               <Text className="mr-3 shrink text-base font-semibold text-gray-900">{t(TITLES[section])}</Text>
-              <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#6b7280" />
+              <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={COLORS.gray500} />
             </Pressable>
             {open ? (
               <View className="px-5 pb-4">
@@ -69,7 +70,7 @@ export function StepConsent({ agreed, openSection, onToggleSection, onToggleAgre
         <View
           className={`h-6 w-6 items-center justify-center rounded-md border-2 ${agreed ? 'border-gray-900 bg-gray-900' : 'border-gray-400 bg-white'}`}
         >
-          {agreed ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : null}
+          {agreed ? <Ionicons name="checkmark" size={16} color={COLORS.white} /> : null}
         </View>
         <Text className="ml-3 shrink text-sm text-gray-700">{t('onboarding.agree')}</Text>
       </Pressable>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { LanguageCode } from '@/util/religion';
 import { ButtonRow, PrimaryButton } from './StepButtons';
+import { COLORS } from '@/ui/colors';
 
 // Fixed texts, the same in both languages.
 const LANGUAGES: { code: LanguageCode; label: string }[] = [
@@ -30,7 +31,7 @@ export function StepProfile({ language, name, canNext, onLanguage, onName, onNex
       <Text className="mt-3 text-center font-serif text-base italic text-gray-500">{`«${t('onboarding.motto')}»`}</Text>
 
       <View className="mt-8 flex-row items-center">
-        <Ionicons name="language-outline" size={18} color="#4b5563" />
+        <Ionicons name="language-outline" size={18} color={COLORS.gray600} />
         <Text className="ml-2 text-sm font-semibold text-gray-700">{t('onboarding.preferred_language')}</Text>
       </View>
       <View className="mt-3 flex-row gap-3">
@@ -51,14 +52,14 @@ export function StepProfile({ language, name, canNext, onLanguage, onName, onNex
       </View>
 
       <View className="mt-8 flex-row items-center">
-        <Ionicons name="person-outline" size={18} color="#4b5563" />
+        <Ionicons name="person-outline" size={18} color={COLORS.gray600} />
         <Text className="ml-2 text-sm font-semibold text-gray-700">{t('onboarding.step1Title')}</Text>
       </View>
       <TextInput
         value={name}
         onChangeText={onName}
         placeholder={t('onboarding.namePlaceholder')}
-        placeholderTextColor="#9ca3af"
+        placeholderTextColor={COLORS.gray400}
         accessibilityLabel={t('onboarding.namePlaceholder')}
         autoCorrect={false}
         returnKeyType="next"

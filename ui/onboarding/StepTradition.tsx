@@ -7,6 +7,7 @@ import { RELIGIONS } from '@/ui/themes';
 import type { ReligionId } from '@/util/religion';
 import { TILE_WIDTH } from './layout';
 import { BackButton, ButtonRow, PrimaryButton } from './StepButtons';
+import { COLORS } from '@/ui/colors';
 
 type StepTraditionProps = {
   religion: ReligionId | null;
@@ -34,14 +35,14 @@ export function StepTradition({ religion, onChoose, onBack, onNext }: StepTradit
                 className={`min-h-32 rounded-3xl p-4 ${chosen ? 'bg-gray-900' : 'border border-gray-200 bg-white'}`}
               >
                 <View className={`h-11 w-11 items-center justify-center rounded-xl ${chosen ? 'bg-white/15' : 'bg-gray-100'}`}>
-                  <Ionicons name={icon} size={24} color={chosen ? '#ffffff' : '#6b7280'} />
+                  <Ionicons name={icon} size={24} color={chosen ? COLORS.white : COLORS.gray500} />
                 </View>
                 <Text className={`mt-4 text-base font-semibold ${chosen ? 'text-white' : 'text-gray-600'}`}>
                   {t(`onboarding.religions.${id}`)}
                 </Text>
                 {chosen ? (
                   <View className="absolute right-3 top-3">
-                    <Ionicons name="checkmark-circle" size={22} color="#ffffff" />
+                    <Ionicons name="checkmark-circle" size={22} color={COLORS.white} />
                   </View>
                 ) : null}
               </Pressable>

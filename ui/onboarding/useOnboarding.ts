@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { NEW_TRADITION_FACTOR } from '@/store/devotion';
 import { useSettingsStore } from '@/store/settings';
 import type { LanguageCode, ReligionId } from '@/util/religion';
 
@@ -49,7 +50,7 @@ export function useOnboarding() {
     store.setLanguage(language);
     if (name !== '') store.setName(name);
     if (store.previousReligion && store.previousReligion !== religion) {
-      store.setReligiosityLevel(store.religiosityLevel / 2);
+      store.setReligiosityLevel(store.religiosityLevel * NEW_TRADITION_FACTOR);
     }
     store.setReligion(religion);
     useSettingsStore.setState({ previousReligion: religion });

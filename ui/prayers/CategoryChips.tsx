@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import type { CategoryRow } from '@/db/rows';
+import { COLORS } from '@/ui/colors';
 
 type Props = {
   allLabel: string;
@@ -17,7 +18,7 @@ function Chip({ label, marked, hex, onPress }: { label: string; marked: boolean;
       accessibilityState={{ selected: marked }}
       onPress={onPress}
       className="mr-2 rounded-full px-4 py-2"
-      style={{ backgroundColor: marked ? hex : '#f3f4f6' }}
+      style={{ backgroundColor: marked ? hex : COLORS.gray100 }}
     >
       <Text numberOfLines={1} className={`font-bold ${marked ? 'text-white' : 'text-gray-500'}`}>
         {label}

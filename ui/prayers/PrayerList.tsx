@@ -2,6 +2,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { PrayerRow } from '@/db/rows';
+import { COLORS } from '@/ui/colors';
 
 type Props = {
   prayers: readonly PrayerRow[];
@@ -41,7 +42,7 @@ function PrayerCard({ row, hex, onOpen, onEdit, onDelete }: { row: PrayerRow } &
                 onPress={() => onEdit(row)}
                 className="px-1"
               >
-                <Ionicons name="pencil" size={18} color="#94a3b8" />
+                <Ionicons name="pencil" size={18} color={COLORS.slate400} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -50,7 +51,7 @@ function PrayerCard({ row, hex, onOpen, onEdit, onDelete }: { row: PrayerRow } &
                 onPress={() => onDelete(row)}
                 className="ml-2 px-1"
               >
-                <Ionicons name="trash-outline" size={18} color="#ef4444" />
+                <Ionicons name="trash-outline" size={18} color={COLORS.red500} />
               </Pressable>
             </View>
           ) : null}

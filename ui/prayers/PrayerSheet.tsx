@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { CategoryRow } from '@/db/rows';
 import { SERIF } from './serif';
 import type { PrayerForm } from './usePrayersScreen';
+import { COLORS } from '@/ui/colors';
 
 type Texts = {
   heading: string;
@@ -67,7 +68,7 @@ export function PrayerSheet({ form, categories, texts, hex, keyboardHeight, onCh
             <View className="mt-2 h-1 w-10 rounded-full" style={{ backgroundColor: hex }} />
           </View>
           <Pressable accessibilityRole="button" testID="prayer-sheet-close" hitSlop={10} onPress={onClose}>
-            <Ionicons name="close" size={26} color="#6b7280" />
+            <Ionicons name="close" size={26} color={COLORS.gray500} />
           </Pressable>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="px-6 pb-4" className="shrink">
@@ -76,7 +77,7 @@ export function PrayerSheet({ form, categories, texts, hex, keyboardHeight, onCh
             value={form.title}
             onChangeText={(v) => onChange('title', v)}
             placeholder={texts.titleHint}
-            placeholderTextColor="#9ca3af"
+            placeholderTextColor={COLORS.gray400}
             className="rounded-xl bg-gray-50 px-4 py-3 text-base text-gray-900"
           />
           <Text className="mb-2 mt-4 text-xs font-bold tracking-wider text-gray-400">
@@ -93,7 +94,7 @@ export function PrayerSheet({ form, categories, texts, hex, keyboardHeight, onCh
                   testID={`sheet-category-${c.id}`}
                   onPress={() => onChange('categoryId', c.id)}
                   className="mr-2 rounded-full border px-4 py-2"
-                  style={{ backgroundColor: chosen ? hex : 'white', borderColor: chosen ? hex : '#e5e7eb' }}
+                  style={{ backgroundColor: chosen ? hex : 'white', borderColor: chosen ? hex : COLORS.gray200 }}
                 >
                   <Text numberOfLines={1} className={chosen ? 'font-semibold text-white' : 'text-gray-600'}>
                     {c.name}
@@ -109,7 +110,7 @@ export function PrayerSheet({ form, categories, texts, hex, keyboardHeight, onCh
             value={form.content}
             onChangeText={(v) => onChange('content', v)}
             placeholder={texts.contentHint}
-            placeholderTextColor="#9ca3af"
+            placeholderTextColor={COLORS.gray400}
             multiline
             textAlignVertical="top"
             className="rounded-xl bg-gray-50 px-4 py-3 text-base text-gray-900"

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useQueries } from '@/db/hooks';
+import { useDbQuery, useQueries } from '@/db/hooks';
 import type { PrayerRow } from '@/db/rows';
 import { useReligionLabel } from '@/i18n/useReligionLabel';
 import { useSettingsStore } from '@/store/settings';
@@ -24,15 +24,10 @@ export function usePrayersScreen() {
   const label = useReligionLabel();
   const queries = useQueries();
   const religion = useSettingsStore((s) => s.selectedReligion);
-  const refreshKey = useSettingsStore((s) => s.refreshKey);
-  const [reload, setReload] = useState(0);
 
   // Read again on a save, a delete, a copied pack, or new bindings; never per keystroke.
-  const { prayers, categories } = useMemo(
-    () => ({ prayers: queries.getPrayers(), categories: queries.getCategories() }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [queries, reload, refreshKey],
-  );
+  const prayers = useDbQuery(['prayers', 'categories'], (q) => q.getPrayers());
+  const categories = useDbQuery(['categories'], (q) => q.getCategories());
 
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<number | null>(null);
@@ -73,7 +68,6 @@ export function usePrayersScreen() {
       return;
     }
     resetForm();
-    setReload((n) => n + 1);
   }, [form, religion, queries, t, resetForm, reportFailure]);
 
   const confirmDelete = useCallback(
@@ -85,8 +79,7 @@ export function usePrayersScreen() {
           text: t('prayers.delete_btn'),
           style: 'destructive',
           onPress: () => {
-            if (queries.deletePrayer(row.id)) setReload((n) => n + 1);
-            else reportFailure();
+            if (!queries.deletePrayer(row.id)) reportFailure();
           },
         },
       ]);

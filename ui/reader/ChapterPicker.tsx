@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { COLORS } from '@/ui/colors';
 
 const ROW_HEIGHT = 48;
 
@@ -59,15 +60,15 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 230,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.15,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
   row: { height: ROW_HEIGHT, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  shownRow: { backgroundColor: '#f3f4f6' },
-  plain: { color: '#6b7280' },
+  shownRow: { backgroundColor: COLORS.gray100 },
+  plain: { color: COLORS.gray500 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { COLORS } from '@/ui/colors';
 
 type Props = {
   text: string;
@@ -31,7 +32,7 @@ export function DiaryComposer({ text, failed, keyboardHeight, onChangeText, onSe
           onChangeText={onChangeText}
           onFocus={onFocus}
           placeholder={t('diary.placeholder')}
-          placeholderTextColor="#9ca3af"
+          placeholderTextColor={COLORS.gray400}
           multiline
           scrollEnabled
           textAlignVertical="top"
@@ -46,9 +47,9 @@ export function DiaryComposer({ text, failed, keyboardHeight, onChangeText, onSe
           onPress={onSend}
           testID="diary-send"
           className="items-center justify-center rounded-2xl"
-          style={{ width: 52, height: 52, backgroundColor: '#94a3b8', opacity: empty ? 0.2 : 1 }}
+          style={{ width: 52, height: 52, backgroundColor: COLORS.slate400, opacity: empty ? 0.2 : 1 }}
         >
-          <Ionicons name="send" size={20} color="#ffffff" />
+          <Ionicons name="send" size={20} color={COLORS.white} />
         </Pressable>
       </View>
     </View>

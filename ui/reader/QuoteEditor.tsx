@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { COLORS } from '@/ui/colors';
 
 type Props = {
   text: string;
@@ -29,7 +30,7 @@ export function QuoteEditor({ text, source, color, raised, onChangeText, onSave,
               <Text className="mt-1 text-[11px] uppercase tracking-widest text-gray-400">{source}</Text>
             </View>
             <Pressable accessibilityRole="button" onPress={onClose} testID="quote-editor-close" className="rounded-full bg-gray-100 p-2">
-              <Ionicons name="close" size={18} color="#6b7280" />
+              <Ionicons name="close" size={18} color={COLORS.gray500} />
             </Pressable>
           </View>
           <Text className="mb-2 text-sm text-gray-500">{t('reader.edit_quote_hint')}</Text>
@@ -65,5 +66,5 @@ export function QuoteEditor({ text, source, color, raised, onChangeText, onSave,
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   center: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  card: { backgroundColor: '#ffffff', borderRadius: 24, padding: 20 },
+  card: { backgroundColor: COLORS.white, borderRadius: 24, padding: 20 },
 });

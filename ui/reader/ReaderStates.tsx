@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ErrorState, messageOf } from '@/ui/ErrorState';
 import { Header } from '@/ui/Header';
 import { PulsingSymbol } from '@/ui/PulsingSymbol';
 import { useSymbolFont } from '@/ui/symbolFont';
@@ -32,11 +33,6 @@ export function ReaderLoading({ religion }: { religion: string | null }) {
   );
 }
 
-function messageOf(error: unknown): string | null {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
 /** The book's verses could not be copied: say so, offer another try and a way back. */
 export function ReaderLoadError({
   religion,
@@ -54,22 +50,13 @@ export function ReaderLoadError({
   return (
     <View className="flex-1 bg-white">
       <Header onBack={onBack} />
-      <View className="flex-1 items-center justify-center px-8">
-        <Text className="mb-2 text-center text-2xl font-bold text-gray-900">
-          {t('texts.error_title', 'Something went wrong')}
-        </Text>
-        <Text className="mb-8 text-center text-sm text-gray-500">
-          {messageOf(error) ?? t('texts.error_desc', 'An unexpected error occurred')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          className="rounded-xl px-6 py-3"
-          style={{ backgroundColor: theme.hex }}
-        >
-          <Text className="font-semibold text-white">{t('texts.try_again', 'Try Again')}</Text>
-        </Pressable>
-      </View>
+      <ErrorState
+        title={t('texts.error_title')}
+        message={messageOf(error) ?? t('texts.error_desc')}
+        action={t('texts.try_again')}
+        onAction={onRetry}
+        color={theme.hex}
+      />
     </View>
   );
 }

@@ -3,11 +3,12 @@ import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { Toast } from './useToast';
+import { COLORS } from '@/ui/colors';
 
 /** A short confirmation over the reader that lets every touch through. */
 export function ReaderToast({ toast, color }: { toast: Toast; color: string }) {
   if (!toast.visible) return null;
-  const tint = toast.failed ? '#ef4444' : color;
+  const tint = toast.failed ? COLORS.red500 : color;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" className="items-center justify-center">
       <Animated.View
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingVertical: 20,
     borderRadius: 24,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000',
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.black,
     shadowOpacity: 0.12,
     shadowRadius: 20,
     elevation: 8,

@@ -27,6 +27,8 @@ import { useSavedItems } from './useSavedItems';
 import { useArabicFont } from './useArabicFont';
 import { useToast } from './useToast';
 import { VerseRowView } from './VerseRowView';
+import { COLORS } from '@/ui/colors';
+import { FLOATING_SHADOW } from '@/ui/FloatingBar';
 
 const BAR_HEIGHT = 72;
 
@@ -51,16 +53,13 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
     title,
     showToast,
   });
-  const failedToast = useCallback(() => showToast(t('texts.error_title', 'Something went wrong'), true), [showToast, t]);
   const diary = useDiary({
     book,
     bookIdNum: bookId,
     chapter: reader.chapter,
     setChapter: reader.setChapter,
-    loadChapter: reader.loadChapter,
-    refreshSavedItems: saved.refreshSavedItems,
     listRef,
-    onFailure: failedToast,
+    onFailure: saved.failed,
   });
   const swipe = useChapterSwipe({
     onNext: reader.handleNextChapter,
@@ -151,11 +150,11 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
               <Ionicons
                 name={saved.chapterBookmarked ? 'bookmark' : 'bookmark-outline'}
                 size={22}
-                color={saved.chapterBookmarked ? color : '#9ca3af'}
+                color={saved.chapterBookmarked ? color : COLORS.gray400}
               />
             </Pressable>
             <Pressable accessibilityRole="button" onPress={() => setSheetOpen(true)} testID="reader-saved-items" className="p-2">
-              <Ionicons name="list" size={24} color="#374151" />
+              <Ionicons name="list" size={24} color={COLORS.gray700} />
             </Pressable>
           </View>
         }
@@ -215,11 +214,7 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
             bottom: 40,
             height: BAR_HEIGHT,
             width: 280,
-            shadowColor: '#000',
-            shadowOpacity: 0.12,
-            shadowRadius: 20,
-            shadowOffset: { width: 0, height: 6 },
-            elevation: 8,
+            ...FLOATING_SHADOW,
           }}
         >
           {selecting ? (

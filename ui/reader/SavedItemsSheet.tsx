@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { BookmarkRow, HighlightRow, QuoteRow } from '@/db/rows';
 import { parseDiaryEntry } from './diaryEntry';
+import { COLORS } from '@/ui/colors';
 
-const BOOKMARK_BLUE = '#2563eb';
+const BOOKMARK_BLUE = COLORS.blue600;
 
 type Props = {
   isDiary: boolean;
@@ -31,7 +32,7 @@ function Empty({ children }: { children: string }) {
 function Trash({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} hitSlop={8} className="p-1">
-      <Ionicons name="trash-outline" size={18} color="#ef4444" />
+      <Ionicons name="trash-outline" size={18} color={COLORS.red500} />
     </Pressable>
   );
 }
@@ -53,7 +54,7 @@ export function SavedItemsSheet(props: Props) {
         <View className="flex-row items-center justify-between px-6 pb-2 pt-6">
           <Text className="text-xl font-bold text-gray-900">{t('reader.saved_items')}</Text>
           <Pressable accessibilityRole="button" onPress={onClose} testID="saved-items-close" className="rounded-full bg-gray-100 p-2">
-            <Ionicons name="close" size={18} color="#6b7280" />
+            <Ionicons name="close" size={18} color={COLORS.gray500} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: 48 }}>
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: '80%',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
   },

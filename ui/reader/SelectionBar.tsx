@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { COLORS } from '@/ui/colors';
 
 type Props = { color: string; onHighlight: () => void; onQuote: () => void; onClear: () => void };
 
@@ -15,7 +16,7 @@ export function SelectionBar({ color, onHighlight, onQuote, onClear }: Props) {
       </Pressable>
       <View className="h-8 w-px bg-gray-200" />
       <Pressable accessibilityRole="button" testID="selection-clear" onPress={onClear} className="p-3">
-        <Ionicons name="close" size={26} color="#6b7280" />
+        <Ionicons name="close" size={26} color={COLORS.gray500} />
       </Pressable>
     </View>
   );

@@ -7,6 +7,7 @@ import { parseDiaryEntry } from './diaryEntry';
 import { SERIF } from '@/ui/prayers/serif';
 import { lineDirection } from '@/util/direction';
 import { hasArabic } from './useArabicFont';
+import { COLORS } from '@/ui/colors';
 
 type Props = {
   row: VerseRow;
@@ -61,7 +62,7 @@ export const VerseRowView = memo(function VerseRowView({
   arabicFont,
 }: Props) {
   const entry = isDiary ? parseDiaryEntry(row.text) : null;
-  const background = highlight ? `${highlight}25` : selected ? '#f8fafc' : 'transparent';
+  const background = highlight ? `${highlight}25` : selected ? COLORS.slate50 : 'transparent';
   return (
     <Pressable
       onPress={() => onPress(row)}
@@ -91,7 +92,7 @@ export const VerseRowView = memo(function VerseRowView({
           testID={`delete-entry-${row.verse}`}
           className="ml-2 self-center p-2"
         >
-          <Ionicons name="trash-outline" size={20} color="#ef4444" />
+          <Ionicons name="trash-outline" size={20} color={COLORS.red500} />
         </Pressable>
       ) : null}
     </Pressable>

@@ -1,11 +1,10 @@
 import type { FontSize } from '@/store/settings';
 
-// The styling scale's base text size, in px.
-const BASE = 16;
+/** The one type scale of the font-size setting: the verse text size, in px. */
+export const TEXT_SIZES: Record<FontSize, number> = { small: 16, medium: 20, large: 24 };
 
 /** Verse text size and line height for the chosen font size. */
 export function verseTextStyle(size: FontSize | string) {
-  if (size === 'small') return { fontSize: BASE, lineHeight: 2 * BASE };
-  if (size === 'large') return { fontSize: 1.5 * BASE, lineHeight: 2.5 * BASE };
-  return { fontSize: 1.25 * BASE, lineHeight: 2.25 * BASE };
+  const fontSize = TEXT_SIZES[size as FontSize] ?? TEXT_SIZES.medium;
+  return { fontSize, lineHeight: fontSize + 16 };
 }

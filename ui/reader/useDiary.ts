@@ -10,14 +10,12 @@ type Options = {
   bookIdNum: number | null;
   chapter: number;
   setChapter: (chapter: number) => void;
-  loadChapter: () => void;
-  refreshSavedItems: () => void;
   listRef: RefObject<FlatList<VerseRow> | null>;
   onFailure: () => void;
 };
 
 /** The diary's composer, its plus button and the deleting of entries. */
-export function useDiary({ book, bookIdNum, chapter, setChapter, loadChapter, refreshSavedItems, listRef, onFailure }: Options) {
+export function useDiary({ book, bookIdNum, chapter, setChapter, listRef, onFailure }: Options) {
   const queries = useQueries();
   const [composerText, setComposerText] = useState('');
   const [composerFailed, setComposerFailed] = useState(false);
@@ -48,9 +46,8 @@ export function useDiary({ book, bookIdNum, chapter, setChapter, loadChapter, re
     }
     setComposerText('');
     setComposerFailed(false);
-    loadChapter();
     scrollToEnd(100);
-  }, [composerText, book, bookIdNum, queries, chapter, loadChapter, scrollToEnd]);
+  }, [composerText, book, bookIdNum, queries, chapter, scrollToEnd]);
 
   const changeComposerText = useCallback((text: string) => {
     setComposerText(text);
@@ -59,12 +56,9 @@ export function useDiary({ book, bookIdNum, chapter, setChapter, loadChapter, re
 
   const deleteEntry = useCallback(
     (row: VerseRow) => {
-      const ok = queries.deleteVerse(row.id);
-      loadChapter();
-      refreshSavedItems();
-      if (!ok) onFailure();
+      if (!queries.deleteVerse(row.id)) onFailure();
     },
-    [queries, loadChapter, refreshSavedItems, onFailure],
+    [queries, onFailure],
   );
 
   return {

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { FlatList, ViewToken } from 'react-native';
 import { useRouter } from 'expo-router';
 
-import { useContentLoader, useQueries } from '@/db/hooks';
+import { useContentLoader, useDbQuery, useQueries, type Queries } from '@/db/hooks';
 import { onFlush } from '@/db/pending';
-import { DIARY_GROUP, type VerseRow } from '@/db/rows';
+import { DIARY_GROUP, type BookRow, type VerseRow } from '@/db/rows';
+import { READING_BONUS } from '@/store/devotion';
 import { useSettingsStore } from '@/store/settings';
 import { logger } from '@/util/logger';
 import { backTarget, nextChapterOf, previousChapterOf, wholeChapters } from './navigation';
@@ -13,6 +14,35 @@ const RESTORE_DELAY_MS = 150;
 const SAVE_DELAY_MS = 400;
 
 export const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 150 };
+
+type ChapterRead = {
+  /** The chapter shown: the one asked for, or the book's first when the book lacks it. */
+  chapter: number;
+  redirected: boolean;
+  verses: VerseRow[];
+  chapters: number[];
+  hasNextChapter: boolean;
+};
+
+/** One chapter's rows and the book's chapter list; the diary always has one empty chapter more. */
+function readChapter(q: Queries, ready: boolean, bookIdNum: number | null, asked: number, isDiary: boolean): ChapterRead {
+  const c = Math.floor(asked);
+  if (!ready || bookIdNum === null) return { chapter: c, redirected: false, verses: [], chapters: [1], hasNextChapter: true };
+  logger.log(`[Reader] Loading verses for Book: ${bookIdNum}, Chapter: ${c}`);
+  let list = wholeChapters(q.getBookChapters(bookIdNum));
+  if (!isDiary && !list.includes(c)) {
+    const first = list[0]!;
+    logger.log(`[Reader] Chapter ${c} not found in book ${bookIdNum}. Redirecting to ${first}`);
+    return { ...readChapter(q, ready, bookIdNum, first, isDiary), redirected: true };
+  }
+  const verses = q.getChapterVerses(bookIdNum, c);
+  if (isDiary) {
+    const last = list[list.length - 1]!;
+    if (q.getLastVerseNumber(bookIdNum, last) > 0 && !list.includes(last + 1)) list = [...list, last + 1];
+  }
+  const hasNextChapter = isDiary ? verses.length > 0 : list.indexOf(c) < list.length - 1;
+  return { chapter: c, redirected: false, verses, chapters: list, hasNextChapter };
+}
 
 /** The reader's book, chapter, verse rows, position saving and chapter moves. */
 export function useReader(
@@ -24,28 +54,19 @@ export function useReader(
   const queries = useQueries();
   const religion = useSettingsStore((s) => s.selectedReligion);
   const language = useSettingsStore((s) => s.language);
-  // After a pack copy the book list may have grown (a deep link opened before the copy).
-  const refreshKey = useSettingsStore((s) => s.refreshKey);
   const { ensureBookVersesSeeded, isLoading } = useContentLoader();
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const books = useMemo(() => queries.getBooks(), [queries, refreshKey]);
+  // After a pack copy the book list may have grown (a deep link opened before the copy).
+  const books = useDbQuery(['books'], (q) => q.getBooks());
   const found = books.find((b) => b.id === bookIdNum) ?? null;
   // The same row fetched again is the same book: opening must not run again for it.
   const foundKey = found ? JSON.stringify(found) : null;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const book = useMemo(() => found, [foundKey]);
+  const book = useMemo(() => (foundKey ? (JSON.parse(foundKey) as BookRow) : null), [foundKey]);
   const isDiary = book?.group_name === DIARY_GROUP;
 
   const [ready, setReady] = useState(false);
   const [loadError, setLoadError] = useState<unknown>(null);
-  const [attempt, setAttempt] = useState(0);
-  // Bumped as each opening ends, so the chapter is read again once a later copy has run.
-  const [opened, setOpened] = useState(0);
-  const [chapter, setChapter] = useState(1);
-  const [verses, setVerses] = useState<VerseRow[]>([]);
-  const [chapters, setChapters] = useState<number[]>([1]);
-  const [hasNextChapter, setHasNextChapter] = useState(true);
+  const [askedChapter, setChapter] = useState(1);
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const targetVerse = useRef(1);
@@ -70,86 +91,70 @@ export function useReader(
     [book, isDiary, bookIdNum, queries],
   );
 
+  // Read again when the opening ends, on a chapter move, and when a copy or an entry changes the verses.
+  const read = useDbQuery(['verses'], readChapter, ready, bookIdNum, askedChapter, isDiary);
+  const { chapter, verses, chapters, hasNextChapter } = read;
+
   // Callbacks made once read the latest values through this ref.
   const position = useRef({ persistPosition, verses });
   useEffect(() => {
     position.current = { persistPosition, verses };
   });
 
-  // Opening: copy the verses on first opening, then restore the saved position.
+  // What a read leads to: a chapter the book lacks is replaced by its first in the saved
+  // position, and reading a chapter of a holy text counts as devotion.
   useEffect(() => {
-    let stale = false;
-    (async () => {
+    if (read.redirected) position.current.persistPosition(read.chapter, 1);
+    else if (!isDiary && read.verses.length > 0) useSettingsStore.getState().recordActivity(READING_BONUS);
+  }, [read, isDiary]);
+
+  // Opening: copy the verses on first opening, then restore the saved position.
+  const open = useCallback(
+    (isStale: () => boolean) => {
       // No book (yet): the not-found view shows; a copy that brings the book opens it then.
       if (!book || bookIdNum === null) return;
-      if (religion && language) {
-        try {
-          await ensureBookVersesSeeded(bookIdNum, religion, language);
-        } catch (error) {
-          if (stale) return;
+      const copy = religion && language ? ensureBookVersesSeeded(bookIdNum, religion, language) : Promise.resolve();
+      void copy
+        .then(
+          () => null,
+          (error: unknown) => error ?? new Error('The verses could not be copied'),
+        )
+        .then((error) => {
+          if (isStale()) return;
           // Whatever the database already holds stays readable; only an empty book waits on a retry.
-          const first = queries.getBookChapters(bookIdNum)[0] ?? 1;
-          if (queries.getChapterVerses(bookIdNum, first).length === 0) {
-            setLoadError(error);
-            return;
+          if (error) {
+            const first = queries.getBookChapters(bookIdNum)[0] ?? 1;
+            if (queries.getChapterVerses(bookIdNum, first).length === 0) {
+              setLoadError(error);
+              return;
+            }
           }
-        }
-      }
-      if (stale) return;
-      setLoadError(null);
-      const progress = queries.getProgress(bookIdNum);
-      if (progress) {
-        setChapter(Math.max(1, Math.floor(progress.last_read_chapter) || 1));
-        targetVerse.current = Math.max(1, Math.floor(progress.last_read_verse) || 1);
-        if (targetVerse.current === 1) restored.current = true;
-      } else {
-        restored.current = true;
-      }
-      setReady(true);
-      setOpened((n) => n + 1);
-    })();
+          setLoadError(null);
+          const progress = queries.getProgress(bookIdNum);
+          if (progress) {
+            setChapter(Math.max(1, Math.floor(progress.last_read_chapter) || 1));
+            targetVerse.current = Math.max(1, Math.floor(progress.last_read_verse) || 1);
+            if (targetVerse.current === 1) restored.current = true;
+          } else {
+            restored.current = true;
+          }
+          setReady(true);
+        });
+    },
+    [book, bookIdNum, religion, language, queries, ensureBookVersesSeeded],
+  );
+
+  const staleOpening = useRef<() => boolean>(() => false);
+  useEffect(() => {
+    let stale = false;
+    const isStale = () => stale;
+    staleOpening.current = isStale;
+    open(isStale);
     return () => {
       stale = true;
       cancelPendingSave();
     };
-    // `ensureBookVersesSeeded` is stable per connection; `queries` follows tradition and language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [book, bookIdNum, religion, language, attempt]);
-
-  const loadChapter = useCallback(() => {
-    if (!ready || bookIdNum === null) return;
-    try {
-      logger.log(`[Reader] Loading verses for Book: ${bookIdNum}, Chapter: ${chapter}`);
-      let list = wholeChapters(queries.getBookChapters(bookIdNum));
-      const c = Math.floor(chapter);
-      if (isDiary || list.includes(c)) {
-        const rows = queries.getChapterVerses(bookIdNum, c);
-        setVerses(rows);
-        if (isDiary) {
-          const last = list[list.length - 1]!;
-          if (queries.getLastVerseNumber(bookIdNum, last) > 0 && !list.includes(last + 1)) list = [...list, last + 1];
-        }
-        setChapters(list);
-        setHasNextChapter(isDiary ? rows.length > 0 : list.indexOf(c) < list.length - 1);
-        if (!isDiary && rows.length > 0) useSettingsStore.getState().recordActivity(0.005);
-      } else {
-        const first = list[0]!;
-        logger.log(`[Reader] Chapter ${c} not found in book ${bookIdNum}. Redirecting to ${first}`);
-        persistPosition(first, 1);
-        setChapter(first);
-      }
-    } catch (error) {
-      logger.error('[Reader] Error loading verses:', error);
-    }
-    // `opened`: a finished opening may have brought rows the last read did not see.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, bookIdNum, chapter, isDiary, queries, persistPosition, opened]);
-
-  useEffect(() => {
-    // Reading the chapter from SQLite is what this effect synchronises with.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    loadChapter();
-  }, [loadChapter, book]);
+  }, [open]);
 
   // One-time scroll to the saved verse, once the first rows show.
   useEffect(() => {
@@ -241,8 +246,8 @@ export function useReader(
 
   const retry = useCallback(() => {
     setLoadError(null);
-    setAttempt((n) => n + 1);
-  }, []);
+    open(staleOpening.current);
+  }, [open]);
 
   const isFirstChapter = chapters.indexOf(Math.floor(chapter)) <= 0;
 
@@ -259,7 +264,6 @@ export function useReader(
     verses,
     hasNextChapter,
     isFirstChapter,
-    loadChapter,
     persistPosition,
     onViewableItemsChanged,
     onScrollToIndexFailed,

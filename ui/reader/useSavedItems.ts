@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useQueries } from '@/db/hooks';
+import { useDbQuery, useQueries, type Queries } from '@/db/hooks';
 import type { BookRow, BookmarkRow, HighlightRow, QuoteRow, VerseRow } from '@/db/rows';
 import { quoteFromSelection } from './quote';
+import { COLORS } from '@/ui/colors';
 
-export const READER_HIGHLIGHT = '#cbd5e1';
+export const READER_HIGHLIGHT = COLORS.slate300;
 
 type Options = {
   book: BookRow | null;
@@ -19,36 +20,31 @@ type Options = {
   showToast: (message: string, failed?: boolean) => void;
 };
 
+// Nothing is read before the opening has ended: the rows may still be on their way in.
+const highlightsOf = (q: Queries, id: number | null, ready: boolean) => (ready && id !== null ? q.getHighlightsByBook(id) : []);
+const bookmarksOf = (q: Queries, id: number | null, ready: boolean) => (ready && id !== null ? q.getBookmarksByBook(id) : []);
+const quotesOf = (q: Queries, book: BookRow | null, ready: boolean): QuoteRow[] =>
+  ready && book
+    ? q.getAllQuotes().filter((quote) => typeof quote.source === 'string' && quote.source.startsWith(book.title))
+    : [];
+
 /** Selection, highlights, bookmarks and the saved quotes of the open book. */
 export function useSavedItems({ book, bookIdNum, ready, isDiary, chapter, verses, title, showToast }: Options) {
   const { t } = useTranslation();
   const queries = useQueries();
   const [selection, setSelection] = useState<number[]>([]);
-  const [highlights, setHighlights] = useState<HighlightRow[]>([]);
-  const [bookmarks, setBookmarks] = useState<BookmarkRow[]>([]);
-  const [quotes, setQuotes] = useState<QuoteRow[]>([]);
+  // A highlight shows the verse's text, so a deleted verse takes its highlight out of view.
+  const highlights: HighlightRow[] = useDbQuery(['highlights', 'verses'], highlightsOf, bookIdNum, ready);
+  const bookmarks: BookmarkRow[] = useDbQuery(['bookmarks'], bookmarksOf, bookIdNum, ready);
+  const quotes = useDbQuery(['quotes'], quotesOf, book, ready);
   const [editor, setEditor] = useState<{ open: boolean; text: string; source: string }>({
     open: false,
     text: '',
     source: '',
   });
 
-  const failed = useCallback(() => showToast(t('texts.error_title', 'Something went wrong'), true), [showToast, t]);
-
-  const refreshSavedItems = useCallback(() => {
-    if (bookIdNum === null) return;
-    setHighlights(queries.getHighlightsByBook(bookIdNum));
-    setBookmarks(queries.getBookmarksByBook(bookIdNum));
-    if (book) {
-      setQuotes(queries.getAllQuotes().filter((q) => typeof q.source === 'string' && q.source.startsWith(book.title)));
-    }
-  }, [queries, bookIdNum, book]);
-
-  useEffect(() => {
-    // The saved items live in SQLite; loading them is this effect's job.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (ready) refreshSavedItems();
-  }, [ready, refreshSavedItems]);
+  // The one failure toast of the reader; the diary's changes show it too.
+  const failed = useCallback(() => showToast(t('texts.error_title'), true), [showToast, t]);
 
   const toggleSelected = useCallback((id: number) => {
     setSelection((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
@@ -59,9 +55,8 @@ export function useSavedItems({ book, bookIdNum, ready, isDiary, chapter, verses
   const highlightSelection = useCallback(() => {
     const results = selection.map((id) => queries.saveHighlight(id, READER_HIGHLIGHT));
     setSelection([]);
-    refreshSavedItems();
     if (results.includes(false)) failed();
-  }, [selection, queries, refreshSavedItems, failed]);
+  }, [selection, queries, failed]);
 
   const handleAddQuote = useCallback(() => {
     const quote = book ? quoteFromSelection(verses, selection, title, chapter, isDiary) : null;
@@ -78,29 +73,26 @@ export function useSavedItems({ book, bookIdNum, ready, isDiary, chapter, verses
         showToast(t('reader.quote_exists'));
       } else if (queries.addQuote(book.religion_id, editor.text, editor.source)) {
         showToast(t('reader.quote_added'));
-        refreshSavedItems();
       } else {
         failed();
       }
     }
     closeEditor();
-  }, [editor, book, queries, showToast, t, refreshSavedItems, failed, closeEditor]);
+  }, [editor, book, queries, showToast, t, failed, closeEditor]);
 
   const chapterBookmark = bookmarks.find((b) => b.chapter === chapter) ?? null;
 
   const toggleChapterBookmark = useCallback(() => {
     if (bookIdNum === null) return;
     const ok = chapterBookmark ? queries.deleteBookmark(chapterBookmark.id) : queries.saveBookmark(bookIdNum, chapter, 1);
-    refreshSavedItems();
     if (!ok) failed();
-  }, [bookIdNum, chapterBookmark, queries, chapter, refreshSavedItems, failed]);
+  }, [bookIdNum, chapterBookmark, queries, chapter, failed]);
 
   const remove = useCallback(
     (ok: boolean) => {
-      refreshSavedItems();
       if (!ok) failed();
     },
-    [refreshSavedItems, failed],
+    [failed],
   );
   const deleteHighlight = useCallback((id: number) => remove(queries.deleteHighlight(id)), [queries, remove]);
   const deleteQuote = useCallback((id: number) => remove(queries.deleteQuote(id)), [queries, remove]);
@@ -116,7 +108,7 @@ export function useSavedItems({ book, bookIdNum, ready, isDiary, chapter, verses
     quotes,
     chapterBookmarked: chapterBookmark !== null,
     toggleChapterBookmark,
-    refreshSavedItems,
+    failed,
     editor,
     handleAddQuote,
     setQuoteText,

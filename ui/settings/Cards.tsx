@@ -4,6 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { FontSize } from '@/store/settings';
 import { levelFill } from './levels';
+import { COLORS } from '@/ui/colors';
+import { TEXT_SIZES } from '@/ui/reader/fontSizes';
 
 export function SectionHeading({ text, danger = false }: { text: string; danger?: boolean }) {
   return (
@@ -64,11 +66,8 @@ export function JourneyCard({ level, title, description, hex }: JourneyProps) {
   );
 }
 
-const FONT_SIZES: readonly [FontSize, number][] = [
-  ['small', 12],
-  ['medium', 16],
-  ['large', 20],
-];
+// Each button's letter shows its size on the verse scale, a step smaller to fit the button.
+const FONT_SIZES = (['small', 'medium', 'large'] as const).map((size): [FontSize, number] => [size, TEXT_SIZES[size] - 4]);
 
 type SystemProps = {
   languageLabel: string;
@@ -84,13 +83,13 @@ export function SystemCard({ languageLabel, language, fontSizeLabel, fontSize, h
   return (
     <Card>
       <Pressable accessibilityRole="button" testID="language-row" onPress={onToggleLanguage} className="flex-row items-center py-2">
-        <Ionicons name="globe-outline" size={20} color="#6b7280" />
+        <Ionicons name="globe-outline" size={20} color={COLORS.gray500} />
         <Text className="ml-3 flex-1 text-base text-gray-800">{languageLabel}</Text>
         <Text className="font-semibold text-gray-500">{language === 'ru' ? 'Русский' : 'English'}</Text>
       </Pressable>
       <View className="my-2 h-px bg-gray-100" />
       <View className="flex-row items-center py-2">
-        <Ionicons name="text-outline" size={20} color="#6b7280" />
+        <Ionicons name="text-outline" size={20} color={COLORS.gray500} />
         <Text className="ml-3 flex-1 text-base text-gray-800">{fontSizeLabel}</Text>
         <View className="flex-row rounded-xl bg-gray-100 p-1">
           {FONT_SIZES.map(([size, textSize]) => {
@@ -105,7 +104,7 @@ export function SystemCard({ languageLabel, language, fontSizeLabel, fontSize, h
                 className={`items-center justify-center rounded-lg ${current ? 'border border-gray-200 bg-white shadow-sm' : ''}`}
                 style={{ width: 48, height: 38 }}
               >
-                <Text style={{ fontSize: textSize, color: current ? hex : '#9ca3af', fontWeight: current ? '700' : '500' }}>
+                <Text style={{ fontSize: textSize, color: current ? hex : COLORS.gray400, fontWeight: current ? '700' : '500' }}>
                   аА
                 </Text>
               </Pressable>

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Card } from './Cards';
 import { PRODUCT_URL } from './product';
+import { COLORS } from '@/ui/colors';
 
 type PanelTexts = { row: string; title: string; description: string; hint: string; button: string };
 
@@ -23,7 +24,7 @@ export function DangerRow({ id, texts, open, value, onToggle, onChangeText, onFo
   return (
     <View>
       <Pressable accessibilityRole="button" testID={`${id}-row`} onPress={onToggle} className="flex-row items-center py-3">
-        <Ionicons name="trash-outline" size={20} color="#ef4444" />
+        <Ionicons name="trash-outline" size={20} color={COLORS.red500} />
         <Text className="ml-3 text-base font-semibold text-red-500">{texts.row}</Text>
       </Pressable>
       {open ? (
@@ -36,7 +37,7 @@ export function DangerRow({ id, texts, open, value, onToggle, onChangeText, onFo
             onChangeText={onChangeText}
             onFocus={onFocus}
             placeholder={texts.hint}
-            placeholderTextColor="#fca5a5"
+            placeholderTextColor={COLORS.red300}
             autoCapitalize="none"
             autoCorrect={false}
             className="mt-3 rounded-xl border border-red-200 bg-white px-4 py-3 text-base text-gray-900"

@@ -1,3 +1,5 @@
+import { COLORS } from '@/ui/colors';
+
 const LEVEL_KEYS = [
   'seeker',
   'acolyte',
@@ -19,12 +21,12 @@ export function levelKey(level: number): LevelKey {
   return `settings.levels.${LEVEL_KEYS[step]!}`;
 }
 
-const GLOW = { shadowColor: '#fbbf24', shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.8, shadowRadius: 10, elevation: 10 };
+const GLOW = { shadowColor: COLORS.amber400, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.8, shadowRadius: 10, elevation: 10 };
 
 /** The level bar's fill: grey below 3, the tradition colour below 7, glowing gold from 7. */
 export function levelFill(level: number, hex: string) {
   const width = `${Math.min(Math.max(level, 0) * 10, 100)}%` as const;
-  if (level < 3) return { width, backgroundColor: '#94a3b8' };
+  if (level < 3) return { width, backgroundColor: COLORS.slate400 };
   if (level < 7) return { width, backgroundColor: hex };
-  return { width, backgroundColor: '#facc15', ...GLOW };
+  return { width, backgroundColor: COLORS.yellow400, ...GLOW };
 }

@@ -3,9 +3,6 @@ import Constants from 'expo-constants';
 /** The product's web page: the one address the app ever opens. */
 export const PRODUCT_URL = 'https://taliven.app';
 
-export const productName = (language: string | null) => (language === 'ru' ? 'Таливен' : 'Taliven');
-export const productTagline = (language: string | null) =>
-  language === 'ru' ? '«Твой духовный дневник»' : '“Your spiritual diary”';
 
 /** The version of app.json, as the build carries it. */
 export const appVersion = () => Constants.expoConfig?.version ?? '';

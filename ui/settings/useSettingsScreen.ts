@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { useQueries } from '@/db/hooks';
+import { useLanguage } from '@/i18n/language';
 import { useSettingsStore } from '@/store/settings';
 import { showAlert } from '@/ui/alert';
 import { useKeyboardHeight } from '@/ui/useKeyboardHeight';
@@ -13,15 +14,15 @@ export type Panel = 'clear' | 'reset' | null;
 
 /** View state and actions of the settings screen. */
 export function useSettingsScreen(scrollRef: RefObject<ScrollView | null>) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const router = useRouter();
   const queries = useQueries();
   const name = useSettingsStore((s) => s.name);
-  const language = useSettingsStore((s) => s.language);
+  const { language, switchLanguage } = useLanguage();
   const setAvatarUri = useSettingsStore((s) => s.setAvatarUri);
-  const setLanguage = useSettingsStore((s) => s.setLanguage);
   const setFontSize = useSettingsStore((s) => s.setFontSize);
   const reset = useSettingsStore((s) => s.reset);
+  const clearLastReadScriptures = useSettingsStore((s) => s.clearLastReadScriptures);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const scrollToEndIn = useCallback((ms: number) => {
@@ -59,9 +60,8 @@ export function useSettingsScreen(scrollRef: RefObject<ScrollView | null>) {
 
   const toggleLanguage = useCallback(() => {
     const next = language !== 'en' ? 'en' : 'ru';
-    setLanguage(next);
-    void i18n.changeLanguage(next);
-  }, [language, setLanguage, i18n]);
+    switchLanguage(next);
+  }, [language, switchLanguage]);
 
   const handleClearDiary = useCallback(() => {
     // Exactly as stored: same case, nothing trimmed.
@@ -91,6 +91,8 @@ export function useSettingsScreen(scrollRef: RefObject<ScrollView | null>) {
         onPress: async () => {
           // A failed reset changed nothing in the database: the profile stays as it is too.
           if (!(await queries.clearAllData())) return failure();
+          // The places read were in books that are gone now.
+          clearLastReadScriptures();
           setResetText('');
           setPanel(null);
           reset();
@@ -98,7 +100,7 @@ export function useSettingsScreen(scrollRef: RefObject<ScrollView | null>) {
         },
       },
     ]);
-  }, [resetText, name, nameMismatch, t, queries, failure, reset, router]);
+  }, [resetText, name, nameMismatch, t, queries, failure, reset, clearLastReadScriptures, router]);
 
   return {
     bottomSpace: Math.max(40, keyboardHeight - 80),

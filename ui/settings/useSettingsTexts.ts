@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useSettingsStore } from '@/store/settings';
 import { levelKey } from './levels';
-import { appVersion, productName, productTagline } from './product';
+import { appVersion } from './product';
 
 const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, gap: string, c: string) => gap + c.toUpperCase());
 
@@ -12,7 +12,6 @@ export function useSettingsTexts() {
   const name = useSettingsStore((s) => s.name) ?? '';
   const religion = useSettingsStore((s) => s.selectedReligion);
   const level = useSettingsStore((s) => s.religiosityLevel);
-  const language = useSettingsStore((s) => s.language);
   return {
     title: t('settings.title'),
     name,
@@ -39,8 +38,8 @@ export function useSettingsTexts() {
       button: t('settings.reset_final_btn'),
     },
     footer: {
-      name: productName(language),
-      tagline: productTagline(language),
+      name: t('common.product_name'),
+      tagline: t('common.product_tagline'),
       version: appVersion(),
       year: new Date().getFullYear(),
     },

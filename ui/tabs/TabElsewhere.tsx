@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { continueHere, rememberedLanguage, type TabState } from '@/db/tab-lock';
 import i18n, { currentLanguage } from '@/i18n';
+import { COLORS } from '@/ui/colors';
 
 /**
  * What a tab shows while another holds the app: that it is open there (or moved there),
@@ -21,7 +22,7 @@ export function TabElsewhere({ state }: { state: Exclude<TabState, 'held' | 'che
       </Text>
       {state === 'waiting' ? (
         <View className="items-center">
-          <ActivityIndicator color="#111827" />
+          <ActivityIndicator color={COLORS.gray900} />
           <Text className="mt-3 text-center text-sm text-gray-500">{t('tabs.moving')}</Text>
         </View>
       ) : state === 'leaving' ? null : (

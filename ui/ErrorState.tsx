@@ -1,0 +1,37 @@
+import { Pressable, Text, View } from 'react-native';
+
+/** The words of an error, when it carries any. */
+export function messageOf(error: unknown): string | null {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/** A failure said in a title and a line, with one button to go on; the button is dark unless coloured. */
+export function ErrorState({
+  title,
+  message,
+  action,
+  onAction,
+  color,
+}: {
+  title: string;
+  message: string;
+  action: string;
+  onAction: () => void;
+  color?: string;
+}) {
+  return (
+    <View className="flex-1 items-center justify-center bg-white px-8">
+      <Text className="mb-2 text-center text-2xl font-bold text-gray-900">{title}</Text>
+      <Text className="mb-8 text-center text-sm text-gray-500">{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onAction}
+        className={color ? 'rounded-xl px-6 py-3' : 'rounded-xl bg-gray-900 px-6 py-3'}
+        style={color ? { backgroundColor: color } : undefined}
+      >
+        <Text className="font-semibold text-white">{action}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+type Hex = `#${string}`;
+export declare const COLORS: {
+  readonly white: Hex;
+  readonly black: Hex;
+  readonly gray50: Hex;
+  readonly gray100: Hex;
+  readonly gray200: Hex;
+  readonly gray400: Hex;
+  readonly gray500: Hex;
+  readonly gray600: Hex;
+  readonly gray700: Hex;
+  readonly gray900: Hex;
+  readonly slate50: Hex;
+  readonly slate300: Hex;
+  readonly slate400: Hex;
+  readonly blue600: Hex;
+  readonly red300: Hex;
+  readonly red500: Hex;
+  readonly amber400: Hex;
+  readonly yellow400: Hex;
+};
+export declare const TRADITION_COLORS: Record<import('@/util/religion').ReligionId, Hex>;
