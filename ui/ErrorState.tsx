@@ -13,20 +13,27 @@ export function ErrorState({
   action,
   onAction,
   color,
+  testID,
+  actionTestID,
 }: {
   title: string;
   message: string;
   action: string;
   onAction: () => void;
   color?: string;
+  testID?: string;
+  actionTestID?: string;
 }) {
   return (
-    <View className="flex-1 items-center justify-center bg-white px-8">
-      <Text className="mb-2 text-center text-2xl font-bold text-gray-900">{title}</Text>
+    <View className="flex-1 items-center justify-center bg-white px-8" testID={testID}>
+      <Text accessibilityRole="header" className="mb-2 text-center text-2xl font-bold text-gray-900">
+        {title}
+      </Text>
       <Text className="mb-8 text-center text-sm text-gray-500">{message}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onAction}
+        testID={actionTestID}
         className={color ? 'rounded-xl px-6 py-3' : 'rounded-xl bg-gray-900 px-6 py-3'}
         style={color ? { backgroundColor: color } : undefined}
       >

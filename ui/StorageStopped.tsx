@@ -1,6 +1,7 @@
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import i18n from '@/i18n';
+import { ErrorState } from './ErrorState';
 
 const ENGLISH = {
   title: 'The storage stopped',
@@ -17,14 +18,13 @@ function text(key: 'storage.stopped_title' | 'storage.stopped_desc' | 'storage.r
 export function StorageStopped({ onReload }: { onReload?: () => void }) {
   const reload = onReload ?? (() => (Platform.OS === 'web' ? window.location.reload() : undefined));
   return (
-    <View className="flex-1 items-center justify-center bg-white px-8" testID="storage-stopped">
-      <Text accessibilityRole="header" className="mb-2 text-center text-2xl font-bold text-gray-900">
-        {text('storage.stopped_title', ENGLISH.title)}
-      </Text>
-      <Text className="mb-8 text-center text-sm text-gray-500">{text('storage.stopped_desc', ENGLISH.desc)}</Text>
-      <Pressable accessibilityRole="button" onPress={reload} testID="storage-reload" className="rounded-xl bg-gray-900 px-6 py-3">
-        <Text className="font-semibold text-white">{text('storage.reload', ENGLISH.reload)}</Text>
-      </Pressable>
-    </View>
+    <ErrorState
+      title={text('storage.stopped_title', ENGLISH.title)}
+      message={text('storage.stopped_desc', ENGLISH.desc)}
+      action={text('storage.reload', ENGLISH.reload)}
+      onAction={reload}
+      testID="storage-stopped"
+      actionTestID="storage-reload"
+    />
   );
 }
