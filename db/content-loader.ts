@@ -141,6 +141,12 @@ export type CopyHooks = {
   registry?: Registry;
   /** The stored content version, for the migration that runs before every copy. */
   version?: ContentVersionRecord;
+  /**
+   * Settles writes begun elsewhere on the same file before the copy opens its transaction: in a browser every handle
+   * shares one connection, so a write made while the transaction is open joins it and a reload before the commit
+   * loses both (the settings chosen at onboarding, say).
+   */
+  beforeCopy?: () => Promise<void>;
 };
 
 /**
@@ -159,6 +165,7 @@ export function ensureContentSeeded(
   const pack = registry[key];
   if (pack) hooks.onCopyStart?.();
   return runSerially(db, async () => {
+    await hooks.beforeCopy?.();
     await migrateContentVersion(db, hooks.version);
     await moveDiaryTo(db, religion);
     if (!pack) {
@@ -187,6 +194,7 @@ export function ensureBookVersesSeeded(
 ): Promise<void> {
   const registry: Registry = hooks.registry ?? CONTENT_MAP;
   return runSerially(db, async () => {
+    await hooks.beforeCopy?.();
     // A migration still due would delete these verses right after they are copied.
     await migrateContentVersion(db, hooks.version);
     // One row is enough to know; counting would walk the whole book.

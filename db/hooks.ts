@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '@/i18n';
 import { storedContentVersion, useSettingsStore } from '@/store/settings';
+import { settingsWritesSettled } from '@/store/storage';
 import type { LanguageCode, ReligionId } from '@/util/religion';
 import { ALL_TABLES, announce, DIARY_TABLES, useTablesVersion, type Table } from './changes';
 import { useDatabase } from './connection';
@@ -147,6 +148,7 @@ export function useContentLoader(): ContentLoader {
       onCopyStart: () => setPending((n) => n + 1),
       onCopyEnd: () => setPending((n) => n - 1),
       version: storedContentVersion,
+      beforeCopy: settingsWritesSettled,
     }),
     [],
   );

@@ -279,3 +279,17 @@ test('overlapping copies on one connection run one after another; the loading fl
   expect(lows.at(-1)).toBe(0);
   expect(lows.slice(0, -1).every((n) => n > 0)).toBe(true);
 });
+
+test('a copy opens its transaction only once the writes begun elsewhere have settled', async () => {
+  const db = await freshDatabase();
+  let settle!: () => void;
+  const settled = new Promise<void>((resolve) => (settle = resolve));
+  const copy = ensureContentSeeded(db, 'buddhism', 'en', { registry: registry(), version: storedContentVersion, beforeCopy: () => settled });
+  const verses = ensureBookVersesSeeded(db, 301, 'buddhism', 'en', { registry: registry(), version: storedContentVersion, beforeCopy: () => settled });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const counts = () => [count(db, 'SELECT COUNT(*) FROM books'), count(db, 'SELECT COUNT(*) FROM verses')];
+  expect(counts()).toEqual([0, 0]);
+  settle();
+  await Promise.all([copy, verses]);
+  expect(counts()).toEqual([2, 5]);
+});
