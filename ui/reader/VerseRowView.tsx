@@ -72,7 +72,9 @@ export const VerseRowView = memo(function VerseRowView({
       style={{ backgroundColor: background }}
       testID={`verse-${row.chapter}-${row.verse}`}
     >
-      <Text className="w-8 pr-2 pt-1 text-right text-xs font-bold text-gray-300">{row.verse}</Text>
+      <Text numberOfLines={1} className="w-10 pr-2 pt-1 text-right text-xs font-bold text-gray-300">
+        {row.verse}
+      </Text>
       <View className="flex-1">
         {!entry && hasArabic(row.text) ? (
           <MixedVerse text={row.text} textStyle={textStyle} arabicFont={arabicFont} />
