@@ -1,9 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { isStorageStopped, onStorageStopped } from '@/db/stopped';
-import i18n from '@/i18n';
 import { logger } from '@/util/logger';
-import { ErrorState, messageOf } from './ErrorState';
+import { ErrorState, errorText, messageOf } from './ErrorState';
 import { StorageStopped } from './StorageStopped';
 
 type Props = { children: ReactNode };
@@ -15,11 +14,6 @@ const ENGLISH = {
   tryAgain: 'Try Again',
 } as const;
 
-function text(key: 'texts.error_title' | 'texts.error_desc' | 'texts.try_again', english: string): string {
-  if (!i18n.isInitialized) return english;
-  const value = i18n.t(key, { defaultValue: english });
-  return value || english;
-}
 
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { hasError: false, error: null };
@@ -52,9 +46,9 @@ export class ErrorBoundary extends Component<Props, State> {
     if (isStorageStopped(this.state.error)) return <StorageStopped />;
     return (
       <ErrorState
-        title={text('texts.error_title', ENGLISH.title)}
-        message={messageOf(this.state.error) ?? text('texts.error_desc', ENGLISH.desc)}
-        action={text('texts.try_again', ENGLISH.tryAgain)}
+        title={errorText('texts.error_title', ENGLISH.title)}
+        message={messageOf(this.state.error) ?? errorText('texts.error_desc', ENGLISH.desc)}
+        action={errorText('texts.try_again', ENGLISH.tryAgain)}
         onAction={this.handleReset}
       />
     );

@@ -1,5 +1,21 @@
 import { Pressable, Text, View } from 'react-native';
 
+import i18n from '@/i18n';
+
+type ErrorTextKey =
+  | 'texts.error_title'
+  | 'texts.error_desc'
+  | 'texts.try_again'
+  | 'storage.stopped_title'
+  | 'storage.stopped_desc'
+  | 'storage.reload';
+
+/** An error view's text; it shows even where the failure came before the dictionaries were ready. */
+export function errorText(key: ErrorTextKey, english: string): string {
+  if (!i18n.isInitialized) return english;
+  return i18n.t(key, { defaultValue: english }) || english;
+}
+
 /** The words of an error, when it carries any. */
 export function messageOf(error: unknown): string | null {
   const message = (error as { message?: unknown } | null)?.message;
