@@ -17,7 +17,9 @@ export default function NotFoundScreen() {
   return (
     <SafeAreaView className="flex-1 bg-white">
       <View className="flex-1 items-center justify-center px-8">
-        <Text style={{ color: theme.hex, opacity: 0.25, fontSize: 40, lineHeight: 48, fontFamily: symbolFont }}>{theme.symbol}</Text>
+        <Text className="text-tradition opacity-25" style={{ fontSize: 40, lineHeight: 48, fontFamily: symbolFont }}>
+          {theme.symbol}
+        </Text>
         <Text accessibilityRole="header" className="mb-2 mt-4 text-center text-2xl font-bold text-gray-900">
           {t('not_found.title')}
         </Text>
@@ -26,8 +28,7 @@ export default function NotFoundScreen() {
           accessibilityRole="button"
           testID="not-found-home"
           onPress={() => router.replace('/')}
-          className="rounded-xl px-6 py-3"
-          style={{ backgroundColor: theme.hex }}
+          className="rounded-xl bg-tradition px-6 py-3"
         >
           <Text className="font-semibold text-white">{t('not_found.home')}</Text>
         </Pressable>

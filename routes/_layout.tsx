@@ -14,6 +14,7 @@ import { AlertHost } from '@/ui/alert';
 import { DatabaseInitializer } from '@/ui/DatabaseInitializer';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { TabElsewhere } from '@/ui/tabs/TabElsewhere';
+import { TraditionScope } from '@/ui/TraditionScope';
 
 /** Every screen but onboarding needs a chosen tradition; without one it is onboarding's turn. */
 function TraditionGuard({ name, children }: { name: string; children: ReactElement }) {
@@ -41,6 +42,7 @@ followStoredLanguage(rememberLanguage);
 export default function RootLayout() {
   const tab = useTabStore((s) => s.state);
   const hasHydrated = useSettingsStore((s) => s.hasHydrated);
+  const religion = useSettingsStore((s) => s.selectedReligion);
 
   useEffect(() => {
     if (hasHydrated) useSettingsStore.getState().recordActivity();
@@ -51,17 +53,19 @@ export default function RootLayout() {
   if (!hasHydrated) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <ErrorBoundary>
-        <DatabaseProvider>
-          <DatabaseInitializer>
-            <Stack screenOptions={{ headerShown: false }} screenLayout={guardScreen}>
-              <Stack.Screen name="index" />
-              <Stack.Screen name="onboarding" />
-            </Stack>
-          </DatabaseInitializer>
-        </DatabaseProvider>
-      </ErrorBoundary>
-      <AlertHost />
+      <TraditionScope religion={religion}>
+        <ErrorBoundary>
+          <DatabaseProvider>
+            <DatabaseInitializer>
+              <Stack screenOptions={{ headerShown: false }} screenLayout={guardScreen}>
+                <Stack.Screen name="index" />
+                <Stack.Screen name="onboarding" />
+              </Stack>
+            </DatabaseInitializer>
+          </DatabaseProvider>
+        </ErrorBoundary>
+        <AlertHost />
+      </TraditionScope>
     </GestureHandlerRootView>
   );
 }

@@ -40,7 +40,7 @@ export default function HomeScreen() {
 
   const barBottom = insets.bottom + HOME_BAR_GAP;
   return (
-    <View style={{ flex: 1, backgroundColor: `${theme.hex}0b` }}>
+    <View className="flex-1 bg-tradition/4">
       <SafeAreaView style={{ flex: 1 }} edges={['top', 'left', 'right']}>
         <GreetingRow
           greeting={greeting}
@@ -53,7 +53,6 @@ export default function HomeScreen() {
           quote={quote}
           position={position}
           symbol={theme.symbol}
-          color={theme.hex}
           fontSize={fontSize}
           bottomInset={barBottom + HOME_BAR_HEIGHT}
           onNextQuote={handleNextQuote}

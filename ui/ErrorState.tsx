@@ -22,13 +22,13 @@ export function messageOf(error: unknown): string | null {
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
-/** A failure said in a title and a line, with one button to go on; the button is dark unless coloured. */
+/** A failure said in a title and a line, with one button to go on; dark, or in the tradition colour when `tinted`. */
 export function ErrorState({
   title,
   message,
   action,
   onAction,
-  color,
+  tinted = false,
   testID,
   actionTestID,
 }: {
@@ -36,7 +36,7 @@ export function ErrorState({
   message: string;
   action: string;
   onAction: () => void;
-  color?: string;
+  tinted?: boolean;
   testID?: string;
   actionTestID?: string;
 }) {
@@ -50,8 +50,7 @@ export function ErrorState({
         accessibilityRole="button"
         onPress={onAction}
         testID={actionTestID}
-        className={color ? 'rounded-xl px-6 py-3' : 'rounded-xl bg-gray-900 px-6 py-3'}
-        style={color ? { backgroundColor: color } : undefined}
+        className={`rounded-xl px-6 py-3 ${tinted ? 'bg-tradition' : 'bg-gray-900'}`}
       >
         <Text className="font-semibold text-white">{action}</Text>
       </Pressable>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { COLORS } from '@/ui/colors';
+import { IconButton } from '@/ui/IconButton';
 
 type HeaderProps = {
   title?: string;
@@ -26,14 +26,7 @@ export function Header({
 }: HeaderProps) {
   const router = useRouter();
   const left = showBack ? (
-    <Pressable
-      accessibilityRole="button"
-      hitSlop={12}
-      onPress={onBack ?? (() => router.back())}
-      testID="header-back"
-    >
-      <Ionicons name="arrow-back" size={24} color={COLORS.gray700} />
-    </Pressable>
+    <IconButton icon="arrow-back" color={COLORS.gray700} hitSlop={12} onPress={onBack ?? (() => router.back())} testID="header-back" />
   ) : (
     (leftElement ?? null)
   );

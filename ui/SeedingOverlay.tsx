@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
@@ -14,12 +14,15 @@ export function SeedingOverlay({ religion }: { religion: string | null }) {
     <Animated.View
       entering={FadeIn}
       exiting={FadeOut}
-      style={[styles.cover, { backgroundColor: `${theme.hex}0b` }]}
+      style={styles.cover}
       accessibilityRole="progressbar"
       accessibilityLabel={t('onboarding.init_title')}
     >
-      <PulsingSymbol symbol={theme.symbol} color={theme.hex} />
-      <Text style={styles.title}>{t('onboarding.init_title')}</Text>
+      {/* The animated cover takes no classes; the tint is on a plain view inside it. */}
+      <View className="flex-1 items-center justify-center bg-tradition/4 px-8">
+        <PulsingSymbol symbol={theme.symbol} color={theme.hex} />
+        <Text style={styles.title}>{t('onboarding.init_title')}</Text>
+      </View>
     </Animated.View>
   );
 }
@@ -32,10 +35,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: COLORS.white,
   },
   title: {
     color: COLORS.gray500,

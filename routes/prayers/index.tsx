@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSettingsStore } from '@/store/settings';
+import { COLORS } from '@/ui/colors';
 import { Header } from '@/ui/Header';
+import { IconButton } from '@/ui/IconButton';
 import { CategoryChips } from '@/ui/prayers/CategoryChips';
 import { PrayerList } from '@/ui/prayers/PrayerList';
 import { PrayerSheet } from '@/ui/prayers/PrayerSheet';
@@ -27,21 +28,19 @@ export default function PrayersScreen() {
       <Header
         title={texts.title}
         rightElement={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.sheet.heading}
+          <IconButton
+            icon="add"
+            color={COLORS.white}
+            label={texts.sheet.heading}
             testID="prayer-add"
             onPress={screen.openAdd}
-            className="h-10 w-10 items-center justify-center rounded-full"
-            style={{ backgroundColor: hex }}
-          >
-            <Ionicons name="add" size={24} color="white" />
-          </Pressable>
+            className="h-10 w-10 items-center justify-center rounded-full bg-tradition"
+          />
         }
       />
       <View className="h-px bg-gray-100" />
       <SearchBar value={screen.search} onChangeText={screen.setSearch} placeholder={texts.searchHint} className="mx-5 mt-4" />
-      <CategoryChips allLabel={texts.all} chips={screen.chips} chosen={screen.category} onChoose={screen.setCategory} hex={hex} />
+      <CategoryChips allLabel={texts.all} chips={screen.chips} chosen={screen.category} onChoose={screen.setCategory} />
       <PrayerList
         prayers={screen.shown}
         emptyText={texts.empty}
@@ -54,7 +53,6 @@ export default function PrayersScreen() {
         form={screen.form}
         categories={screen.categories}
         texts={texts.sheet}
-        hex={hex}
         keyboardHeight={keyboardHeight}
         onChange={screen.setField}
         onClose={screen.resetForm}

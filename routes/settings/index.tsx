@@ -40,7 +40,6 @@ export default function SettingsScreen() {
           language={language}
           fontSizeLabel={texts.fontSize}
           fontSize={fontSize}
-          hex={hex}
           onToggleLanguage={screen.toggleLanguage}
           onFontSize={screen.setFontSize}
         />

@@ -35,7 +35,6 @@ export default function LibraryScreen() {
           names={library.groupNames}
           selected={library.group}
           allLabel={t('texts.all')}
-          color={hex}
           label={library.groupLabel}
           onSelect={library.setGroup}
         />
@@ -59,7 +58,7 @@ export default function LibraryScreen() {
             ) : null}
             {library.sections.map((section, i) => (
               <View key={`${i}-${section.name ?? ''}`} className="mb-4">
-                {section.name ? <SectionHeading label={library.groupLabel(section.name)} color={hex} /> : null}
+                {section.name ? <SectionHeading label={library.groupLabel(section.name)} /> : null}
                 {section.books.map((book) => {
                   const shown = library.shown(book);
                   return (

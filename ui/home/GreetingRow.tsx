@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { IconButton } from '@/ui/IconButton';
 
 const GEAR_BOX = 40;
 
@@ -15,17 +16,16 @@ type GreetingRowProps = {
 export function GreetingRow({ greeting, color, settingsLabel, onOpenSettings, onNextGreeting }: GreetingRowProps) {
   return (
     <View className="flex-row items-center px-4 pt-2">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={settingsLabel}
+      <IconButton
+        icon="settings-outline"
+        color={color}
+        label={settingsLabel}
         hitSlop={8}
         onPress={onOpenSettings}
         style={{ width: GEAR_BOX, height: GEAR_BOX }}
         className="items-center justify-center"
         testID="home-settings"
-      >
-        <Ionicons name="settings-outline" size={24} color={color} />
-      </Pressable>
+      />
       <Pressable
         onPress={onNextGreeting}
         className="min-h-10 flex-1 justify-center px-2"
@@ -34,8 +34,7 @@ export function GreetingRow({ greeting, color, settingsLabel, onOpenSettings, on
       >
         {/* Two lines at most: a very long name must not push the quote off the screen. */}
         <Text
-          className="text-center text-lg font-semibold"
-          style={{ color }}
+          className="text-center text-lg font-semibold text-tradition"
           numberOfLines={2}
           ellipsizeMode="tail"
         >

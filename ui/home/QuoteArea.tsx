@@ -4,26 +4,19 @@ import Animated, { FadeInLeft, FadeOutRight, LinearTransition } from 'react-nati
 import type { QuoteRow } from '@/db/rows';
 import type { FontSize } from '@/store/settings';
 import { useSymbolFont } from '@/ui/symbolFont';
-
-const QUOTE_SIZES: Record<FontSize, string> = {
-  small: 'text-lg leading-7',
-  medium: 'text-xl leading-8',
-  large: 'text-2xl leading-9',
-};
+import { textType } from '@/ui/textSizes';
 
 type QuoteAreaProps = {
   quote: QuoteRow | null;
   position: number;
   symbol: string;
-  color: string;
   fontSize: FontSize;
   bottomInset: number;
   onNextQuote: () => void;
 };
 
 /** The tradition's symbol as a watermark and the shown quote; a tap anywhere shows another. */
-export function QuoteArea({ quote, position, symbol, color, fontSize, bottomInset, onNextQuote }: QuoteAreaProps) {
-  const size = QUOTE_SIZES[fontSize] ?? QUOTE_SIZES.medium;
+export function QuoteArea({ quote, position, symbol, fontSize, bottomInset, onNextQuote }: QuoteAreaProps) {
   const symbolFont = useSymbolFont();
   return (
     <Pressable
@@ -34,7 +27,8 @@ export function QuoteArea({ quote, position, symbol, color, fontSize, bottomInse
       {/* Nothing inside takes touches, so an animation in flight never swallows a tap. */}
       <View pointerEvents="none" style={styles.centre}>
         <Text
-          style={[styles.watermark, { color, fontFamily: symbolFont }]}
+          className="text-tradition"
+          style={[styles.watermark, { fontFamily: symbolFont }]}
           accessibilityElementsHidden
           importantForAccessibility="no"
           testID="home-watermark"
@@ -50,7 +44,7 @@ export function QuoteArea({ quote, position, symbol, color, fontSize, bottomInse
             style={styles.block}
             testID="home-quote"
           >
-            <Text className={`text-center font-serif italic text-gray-800 ${size}`}>
+            <Text className="text-center font-serif italic text-gray-800" style={textType('quote', fontSize)}>
               {`"${quote.text}"`}
             </Text>
             {quote.source ? (

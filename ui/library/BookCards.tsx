@@ -5,7 +5,7 @@ import type { IconName } from '@/ui/themes';
 
 function IconSquare({ icon, color }: { icon: IconName; color: string }) {
   return (
-    <View className="h-12 w-12 items-center justify-center rounded-2xl" style={{ backgroundColor: `${color}15` }}>
+    <View className="h-12 w-12 items-center justify-center rounded-2xl bg-tradition/8">
       <Ionicons name={icon} size={22} color={color} />
     </View>
   );
@@ -56,10 +56,10 @@ export function BookCard({ title, description, color, onPress, testID }: BookCar
   );
 }
 
-export function SectionHeading({ label, color }: { label: string; color: string }) {
+export function SectionHeading({ label }: { label: string }) {
   return (
     <View className="mb-3 mt-2 flex-row items-center">
-      <View className="mr-2 h-4 w-1 rounded-full" style={{ backgroundColor: color }} />
+      <View className="mr-2 h-4 w-1 rounded-full bg-tradition" />
       <Text className="text-xs font-bold uppercase tracking-widest text-gray-500">{label}</Text>
     </View>
   );

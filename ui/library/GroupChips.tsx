@@ -4,12 +4,11 @@ type GroupChipsProps = {
   names: string[];
   selected: string | null;
   allLabel: string;
-  color: string;
   label: (name: string) => string;
   onSelect: (name: string | null) => void;
 };
 
-export function GroupChips({ names, selected, allLabel, color, label, onSelect }: GroupChipsProps) {
+export function GroupChips({ names, selected, allLabel, label, onSelect }: GroupChipsProps) {
   const chips: { name: string | null; text: string }[] = [
     { name: null, text: allLabel },
     ...names.map((name) => ({ name, text: label(name) })),
@@ -29,8 +28,7 @@ export function GroupChips({ names, selected, allLabel, color, label, onSelect }
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
             onPress={() => onSelect(name)}
-            className={`rounded-full px-4 py-2 ${active ? '' : 'bg-gray-100'}`}
-            style={active ? { backgroundColor: color } : undefined}
+            className={`rounded-full px-4 py-2 ${active ? 'bg-tradition' : 'bg-gray-100'}`}
           >
             <Text className={`text-sm font-semibold ${active ? 'text-white' : 'text-gray-500'}`}>{text}</Text>
           </Pressable>

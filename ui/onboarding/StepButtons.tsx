@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { IconName } from '@/ui/themes';
 import { COLORS } from '@/ui/colors';
+import { IconButton } from '@/ui/IconButton';
 
 type PrimaryProps = { label: string; icon: IconName; enabled: boolean; onPress: () => void; testID?: string };
 
@@ -29,14 +30,14 @@ export function PrimaryButton({ label, icon, enabled, onPress, testID }: Primary
 
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      icon="chevron-back"
+      size={22}
+      color={COLORS.gray700}
       onPress={onPress}
       testID="onboarding-back"
       className="mr-3 h-14 w-14 items-center justify-center rounded-2xl border border-gray-200 bg-white"
-    >
-      <Ionicons name="chevron-back" size={22} color={COLORS.gray700} />
-    </Pressable>
+    />
   );
 }
 

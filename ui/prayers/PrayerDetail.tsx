@@ -1,19 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { PrayerRow } from '@/db/rows';
-import type { FontSize } from '@/store/settings';
+import { textType } from '@/ui/textSizes';
 import { SERIF } from './serif';
-
-// The styling scale's base text size is 16.
-const CONTENT_TYPE: Record<FontSize, { fontSize: number; lineHeight: number }> = {
-  small: { fontSize: 18, lineHeight: 36 },
-  medium: { fontSize: 20, lineHeight: 40 },
-  large: { fontSize: 24, lineHeight: 44 },
-};
-
-export function contentType(size: string) {
-  return CONTENT_TYPE[size as FontSize] ?? CONTENT_TYPE.medium;
-}
 
 export function PrayerText({ prayer, fontSize }: { prayer: PrayerRow; fontSize: string }) {
   return (
@@ -25,7 +14,7 @@ export function PrayerText({ prayer, fontSize }: { prayer: PrayerRow; fontSize: 
       >
         {prayer.title}
       </Text>
-      <Text testID="prayer-content" className="text-center text-gray-800" style={[{ fontFamily: SERIF }, contentType(fontSize)]}>
+      <Text testID="prayer-content" className="text-center text-gray-800" style={[{ fontFamily: SERIF }, textType('prayer', fontSize)]}>
         {prayer.content}
       </Text>
     </ScrollView>

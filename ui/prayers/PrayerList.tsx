@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { PrayerRow } from '@/db/rows';
 import { COLORS } from '@/ui/colors';
+import { IconButton } from '@/ui/IconButton';
 
 type Props = {
   prayers: readonly PrayerRow[];
@@ -22,10 +23,7 @@ function PrayerCard({ row, hex, onOpen, onEdit, onDelete }: { row: PrayerRow } &
       onPress={() => onOpen(row)}
       className="mb-3 flex-row rounded-2xl border border-gray-100 bg-white p-4"
     >
-      <View
-        className="mr-3 h-10 w-10 items-center justify-center rounded-full"
-        style={{ backgroundColor: `${hex}10` }}
-      >
+      <View className="mr-3 h-10 w-10 items-center justify-center rounded-full bg-tradition/6">
         <Ionicons name="heart" size={18} color={hex} />
       </View>
       <View className="flex-1">
@@ -35,24 +33,24 @@ function PrayerCard({ row, hex, onOpen, onEdit, onDelete }: { row: PrayerRow } &
           </Text>
           {own ? (
             <View className="ml-2 flex-row">
-              <Pressable
-                accessibilityRole="button"
+              <IconButton
+                icon="pencil"
+                size={18}
+                color={COLORS.slate400}
                 testID={`prayer-edit-${row.id}`}
                 hitSlop={8}
                 onPress={() => onEdit(row)}
                 className="px-1"
-              >
-                <Ionicons name="pencil" size={18} color={COLORS.slate400} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
+              />
+              <IconButton
+                icon="trash-outline"
+                size={18}
+                color={COLORS.red500}
                 testID={`prayer-delete-${row.id}`}
                 hitSlop={8}
                 onPress={() => onDelete(row)}
                 className="ml-2 px-1"
-              >
-                <Ionicons name="trash-outline" size={18} color={COLORS.red500} />
-              </Pressable>
+              />
             </View>
           ) : null}
         </View>

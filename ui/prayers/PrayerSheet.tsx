@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { CategoryRow } from '@/db/rows';
 import { SERIF } from './serif';
 import type { PrayerForm } from './usePrayersScreen';
 import { COLORS } from '@/ui/colors';
+import { IconButton } from '@/ui/IconButton';
 
 type Texts = {
   heading: string;
@@ -21,7 +21,6 @@ type Props = {
   form: PrayerForm;
   categories: readonly CategoryRow[];
   texts: Texts;
-  hex: string;
   keyboardHeight: number;
   onChange: <K extends 'title' | 'content' | 'categoryId'>(key: K, value: PrayerForm[K]) => void;
   onClose: () => void;
@@ -31,7 +30,7 @@ type Props = {
 const PANEL_IN = SlideInDown.springify().damping(20).mass(0.8).stiffness(110);
 
 /** The bottom sheet that adds or edits an own prayer; drawn only while open. */
-export function PrayerSheet({ form, categories, texts, hex, keyboardHeight, onChange, onClose, onSave }: Props) {
+export function PrayerSheet({ form, categories, texts, keyboardHeight, onChange, onClose, onSave }: Props) {
   const { height } = useWindowDimensions();
   if (!form.open) return null;
   return (
@@ -65,11 +64,9 @@ export function PrayerSheet({ form, categories, texts, hex, keyboardHeight, onCh
             <Text accessibilityRole="header" className="text-xl font-bold text-gray-900">
               {texts.heading}
             </Text>
-            <View className="mt-2 h-1 w-10 rounded-full" style={{ backgroundColor: hex }} />
+            <View className="mt-2 h-1 w-10 rounded-full bg-tradition" />
           </View>
-          <Pressable accessibilityRole="button" testID="prayer-sheet-close" hitSlop={10} onPress={onClose}>
-            <Ionicons name="close" size={26} color={COLORS.gray500} />
-          </Pressable>
+          <IconButton icon="close" size={26} color={COLORS.gray500} testID="prayer-sheet-close" hitSlop={10} onPress={onClose} />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="px-6 pb-4" className="shrink">
           <Text className="mb-2 mt-3 text-xs font-bold tracking-wider text-gray-400">{texts.titleLabel.toUpperCase()}</Text>
@@ -93,8 +90,7 @@ export function PrayerSheet({ form, categories, texts, hex, keyboardHeight, onCh
                   accessibilityState={{ selected: chosen }}
                   testID={`sheet-category-${c.id}`}
                   onPress={() => onChange('categoryId', c.id)}
-                  className="mr-2 rounded-full border px-4 py-2"
-                  style={{ backgroundColor: chosen ? hex : 'white', borderColor: chosen ? hex : COLORS.gray200 }}
+                  className={`mr-2 rounded-full border px-4 py-2 ${chosen ? 'border-tradition bg-tradition' : 'border-gray-200 bg-white'}`}
                 >
                   <Text numberOfLines={1} className={chosen ? 'font-semibold text-white' : 'text-gray-600'}>
                     {c.name}
@@ -122,8 +118,7 @@ export function PrayerSheet({ form, categories, texts, hex, keyboardHeight, onCh
             accessibilityRole="button"
             testID="prayer-save"
             onPress={onSave}
-            className="items-center rounded-2xl py-4"
-            style={{ backgroundColor: `${hex}f2` }}
+            className="items-center rounded-2xl bg-tradition/95 py-4"
           >
             <Text className="text-base font-bold text-white">{texts.save}</Text>
           </Pressable>

@@ -1,7 +1,7 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { COLORS } from '@/ui/colors';
+import { IconButton } from '@/ui/IconButton';
 
 type Props = {
   text: string;
@@ -40,17 +40,16 @@ export function DiaryComposer({ text, failed, keyboardHeight, onChangeText, onSe
           className="mr-3 flex-1 rounded-2xl bg-gray-50 px-4 text-base text-gray-800"
           style={{ minHeight: 52, maxHeight: 160, paddingTop: 8, paddingBottom: 8 }}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty }}
+        <IconButton
+          icon="send"
+          size={20}
+          color={COLORS.white}
           disabled={empty}
           onPress={onSend}
           testID="diary-send"
           className="items-center justify-center rounded-2xl"
           style={{ width: 52, height: 52, backgroundColor: COLORS.slate400, opacity: empty ? 0.2 : 1 }}
-        >
-          <Ionicons name="send" size={20} color={COLORS.white} />
-        </Pressable>
+        />
       </View>
     </View>
   );

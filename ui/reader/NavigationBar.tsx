@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+
+import { IconButton } from '@/ui/IconButton';
 
 type Props = {
   color: string;
@@ -14,17 +15,16 @@ type Props = {
 
 function Chevron({ direction, color, disabled, onPress }: { direction: 'previous' | 'next'; color: string; disabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <IconButton
+      icon={direction === 'previous' ? 'chevron-back' : 'chevron-forward'}
+      size={28}
+      color={color}
       disabled={disabled}
       onPress={onPress}
       testID={`reader-${direction}`}
       className="h-12 w-12 items-center justify-center"
       style={{ opacity: disabled ? 0.1 : 1 }}
-    >
-      <Ionicons name={direction === 'previous' ? 'chevron-back' : 'chevron-forward'} size={28} color={color} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { COLORS } from '@/ui/colors';
+import { IconButton } from '@/ui/IconButton';
 
 type Props = {
   text: string;
   source: string;
-  color: string;
   raised: boolean;
   onChangeText: (text: string) => void;
   onSave: () => void;
@@ -15,7 +14,7 @@ type Props = {
 };
 
 /** The card in which a quote's text is refined before it is saved. */
-export function QuoteEditor({ text, source, color, raised, onChangeText, onSave, onClose }: Props) {
+export function QuoteEditor({ text, source, raised, onChangeText, onSave, onClose }: Props) {
   const { t } = useTranslation();
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -29,9 +28,7 @@ export function QuoteEditor({ text, source, color, raised, onChangeText, onSave,
               <Text className="text-lg font-bold text-gray-900">{t('reader.edit_quote')}</Text>
               <Text className="mt-1 text-[11px] uppercase tracking-widest text-gray-400">{source}</Text>
             </View>
-            <Pressable accessibilityRole="button" onPress={onClose} testID="quote-editor-close" className="rounded-full bg-gray-100 p-2">
-              <Ionicons name="close" size={18} color={COLORS.gray500} />
-            </Pressable>
+            <IconButton icon="close" size={18} color={COLORS.gray500} onPress={onClose} testID="quote-editor-close" className="rounded-full bg-gray-100 p-2" />
           </View>
           <Text className="mb-2 text-sm text-gray-500">{t('reader.edit_quote_hint')}</Text>
           <TextInput
@@ -48,12 +45,7 @@ export function QuoteEditor({ text, source, color, raised, onChangeText, onSave,
             <Pressable accessibilityRole="button" onPress={onClose} className="flex-1 items-center rounded-xl bg-gray-100 py-3">
               <Text className="font-semibold text-gray-700">{t('reader.cancel')}</Text>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onSave}
-              className="flex-1 items-center rounded-xl py-3"
-              style={{ backgroundColor: color }}
-            >
+            <Pressable accessibilityRole="button" onPress={onSave} className="flex-1 items-center rounded-xl bg-tradition py-3">
               <Text className="font-semibold text-white">{t('reader.save_quote')}</Text>
             </Pressable>
           </View>

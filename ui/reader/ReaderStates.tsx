@@ -5,7 +5,7 @@ import { ErrorState, messageOf } from '@/ui/ErrorState';
 import { Header } from '@/ui/Header';
 import { PulsingSymbol } from '@/ui/PulsingSymbol';
 import { useSymbolFont } from '@/ui/symbolFont';
-import { getHomeTheme, getTheme } from '@/ui/themes';
+import { getHomeTheme } from '@/ui/themes';
 
 export function ReaderNotFound() {
   const { t } = useTranslation();
@@ -20,11 +20,7 @@ export function ReaderLoading({ religion }: { religion: string | null }) {
   const { t } = useTranslation();
   const home = getHomeTheme(religion);
   return (
-    <View
-      className="flex-1 items-center justify-center px-8"
-      style={{ backgroundColor: `${home.hex}0b` }}
-      accessibilityRole="progressbar"
-    >
+    <View className="flex-1 items-center justify-center bg-tradition/4 px-8" accessibilityRole="progressbar">
       <PulsingSymbol symbol={home.symbol} color={home.hex} />
       <Text className="text-center font-serif text-base italic tracking-widest text-gray-500">
         {t('texts.opening_scripture')}
@@ -35,18 +31,15 @@ export function ReaderLoading({ religion }: { religion: string | null }) {
 
 /** The book's verses could not be copied: say so, offer another try and a way back. */
 export function ReaderLoadError({
-  religion,
   error,
   onRetry,
   onBack,
 }: {
-  religion: string | null;
   error: unknown;
   onRetry: () => void;
   onBack: () => void;
 }) {
   const { t } = useTranslation();
-  const theme = getTheme(religion);
   return (
     <View className="flex-1 bg-white">
       <Header onBack={onBack} />
@@ -55,7 +48,7 @@ export function ReaderLoadError({
         message={messageOf(error) ?? t('texts.error_desc')}
         action={t('texts.try_again')}
         onAction={onRetry}
-        color={theme.hex}
+        tinted
       />
     </View>
   );
@@ -65,11 +58,12 @@ export function ReaderLoadError({
 export function EndMark({ religion }: { religion: string | null }) {
   const { t } = useTranslation();
   const home = getHomeTheme(religion);
-  const theme = getTheme(religion);
   const symbolFont = useSymbolFont();
   return (
     <View className="items-center py-12">
-      <Text style={{ color: theme.hex, opacity: 0.2, fontSize: 32, lineHeight: 40, fontFamily: symbolFont }}>{home.symbol}</Text>
+      <Text className="text-tradition opacity-20" style={{ fontSize: 32, lineHeight: 40, fontFamily: symbolFont }}>
+        {home.symbol}
+      </Text>
       <Text className="mt-3 text-center font-serif text-sm italic text-gray-400">{t('texts.end_content')}</Text>
     </View>
   );

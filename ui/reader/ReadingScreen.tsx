@@ -1,23 +1,25 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import type { VerseRow } from '@/db/rows';
 import { useSettingsStore } from '@/store/settings';
 import { Header } from '@/ui/Header';
+import { IconButton } from '@/ui/IconButton';
 import { getTheme } from '@/ui/themes';
 import { useKeyboardHeight } from '@/ui/useKeyboardHeight';
+import { textType } from '@/ui/textSizes';
+import { Toast } from '@/ui/Toast';
+import { TraditionScope } from '@/ui/TraditionScope';
+import { useToast } from '@/ui/useToast';
 import { readerColumnWidth } from '@/ui/wide';
 import { ChapterPicker } from './ChapterPicker';
 import { DiaryComposer } from './DiaryComposer';
-import { verseTextStyle } from './fontSizes';
 import { NavigationBar } from './NavigationBar';
 import { QuoteEditor } from './QuoteEditor';
 import { EndMark, ReaderLoadError, ReaderLoading, ReaderNotFound } from './ReaderStates';
-import { ReaderToast } from './ReaderToast';
 import { SavedItemsSheet } from './SavedItemsSheet';
 import { SelectionBar } from './SelectionBar';
 import { useChapterSwipe } from './useChapterSwipe';
@@ -25,7 +27,6 @@ import { useDiary } from './useDiary';
 import { useReader, VIEWABILITY } from './useReader';
 import { useSavedItems } from './useSavedItems';
 import { useArabicFont } from './useArabicFont';
-import { useToast } from './useToast';
 import { VerseRowView } from './VerseRowView';
 import { COLORS } from '@/ui/colors';
 import { FLOATING_SHADOW } from '@/ui/FloatingBar';
@@ -66,7 +67,7 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
     onPrevious: reader.handlePrevChapter,
     hasNext: reader.hasNextChapter,
   });
-  const textStyle = useMemo(() => verseTextStyle(fontSize), [fontSize]);
+  const textStyle = useMemo(() => textType('verse', fontSize), [fontSize]);
   const arabicFont = useArabicFont();
   const firstHighlight = useMemo(() => {
     const colours = new Map<number, string>();
@@ -106,19 +107,19 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
   );
 
   if (!book) return <ReaderNotFound />;
+  // The book's tradition colours its reader, whichever tradition is chosen.
+  const scoped = (view: ReactNode) => <TraditionScope religion={book.religion_id}>{view}</TraditionScope>;
   if (reader.loadError && !reader.ready) {
-    return (
-      <ReaderLoadError religion={book.religion_id} error={reader.loadError} onRetry={reader.retry} onBack={reader.handleBack} />
-    );
+    return scoped(<ReaderLoadError error={reader.loadError} onRetry={reader.retry} onBack={reader.handleBack} />);
   }
-  if (!reader.ready || reader.isLoading) return <ReaderLoading religion={book.religion_id} />;
+  if (!reader.ready || reader.isLoading) return scoped(<ReaderLoading religion={book.religion_id} />);
 
   const color = getTheme(book.religion_id).hex;
   const keyboardUp = keyboardHeight > 0;
   const empty = reader.verses.length === 0;
   const selecting = saved.selection.length > 0;
 
-  return (
+  return scoped(
     <SafeAreaView className="flex-1 bg-white" edges={['top']}>
       <Header
         onBack={reader.handleBack}
@@ -136,26 +137,30 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
         rightElement={
           <View className="flex-row items-center gap-1">
             {isDiary ? (
-              <Pressable accessibilityRole="button" onPress={diary.handleCreateChapter} testID="diary-new-chapter" className="p-2">
-                <Ionicons name="add-circle-outline" size={24} color={color} />
-              </Pressable>
+              <IconButton
+                icon="add-circle-outline"
+                color={color}
+                onPress={diary.handleCreateChapter}
+                testID="diary-new-chapter"
+                className="p-2"
+              />
             ) : null}
-            <Pressable
-              accessibilityRole="button"
+            <IconButton
+              icon={saved.chapterBookmarked ? 'bookmark' : 'bookmark-outline'}
+              size={22}
+              color={saved.chapterBookmarked ? color : COLORS.gray400}
               accessibilityState={{ checked: saved.chapterBookmarked }}
               onPress={saved.toggleChapterBookmark}
               testID="reader-bookmark"
               className="p-2"
-            >
-              <Ionicons
-                name={saved.chapterBookmarked ? 'bookmark' : 'bookmark-outline'}
-                size={22}
-                color={saved.chapterBookmarked ? color : COLORS.gray400}
-              />
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => setSheetOpen(true)} testID="reader-saved-items" className="p-2">
-              <Ionicons name="list" size={24} color={COLORS.gray700} />
-            </Pressable>
+            />
+            <IconButton
+              icon="list"
+              color={COLORS.gray700}
+              onPress={() => setSheetOpen(true)}
+              testID="reader-saved-items"
+              className="p-2"
+            />
           </View>
         }
       />
@@ -206,7 +211,7 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
           onFocus={diary.onComposerFocus}
         />
       ) : null}
-      <ReaderToast toast={toast} color={color} />
+      <Toast toast={toast} color={color} />
       {keyboardUp ? null : (
         <View
           className="absolute self-center rounded-full bg-white"
@@ -254,7 +259,6 @@ export function ReadingScreen({ bookId, fromHome }: { bookId: number | null; fro
         <QuoteEditor
           text={saved.editor.text}
           source={saved.editor.source}
-          color={color}
           raised={keyboardUp}
           onChangeText={saved.setQuoteText}
           onSave={saved.confirmAddQuote}

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { BookmarkRow, HighlightRow, QuoteRow } from '@/db/rows';
 import { parseDiaryEntry } from './diaryEntry';
 import { COLORS } from '@/ui/colors';
+import { IconButton } from '@/ui/IconButton';
 
 const BOOKMARK_BLUE = COLORS.blue600;
 
@@ -31,9 +32,7 @@ function Empty({ children }: { children: string }) {
 
 function Trash({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} hitSlop={8} className="p-1">
-      <Ionicons name="trash-outline" size={18} color={COLORS.red500} />
-    </Pressable>
+    <IconButton icon="trash-outline" size={18} color={COLORS.red500} onPress={onPress} testID={testID} hitSlop={8} className="p-1" />
   );
 }
 
@@ -53,9 +52,7 @@ export function SavedItemsSheet(props: Props) {
       >
         <View className="flex-row items-center justify-between px-6 pb-2 pt-6">
           <Text className="text-xl font-bold text-gray-900">{t('reader.saved_items')}</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} testID="saved-items-close" className="rounded-full bg-gray-100 p-2">
-            <Ionicons name="close" size={18} color={COLORS.gray500} />
-          </Pressable>
+          <IconButton icon="close" size={18} color={COLORS.gray500} onPress={onClose} testID="saved-items-close" className="rounded-full bg-gray-100 p-2" />
         </View>
         <ScrollView contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: 48 }}>
           <Heading>{t('reader.highlights')}</Heading>
@@ -104,19 +101,18 @@ export function SavedItemsSheet(props: Props) {
                 key={b.id}
                 onPress={() => onGoToChapter(b.chapter)}
                 testID={`bookmark-${b.id}`}
-                className="flex-row items-center rounded-full border px-3 py-2"
-                style={{ borderColor: `${BOOKMARK_BLUE}40`, backgroundColor: `${BOOKMARK_BLUE}10` }}
+                className="flex-row items-center rounded-full border border-ink-blue600/25 bg-ink-blue600/6 px-3 py-2"
               >
                 <Ionicons name="bookmark" size={14} color={BOOKMARK_BLUE} />
-                <Text className="mx-2 font-semibold" style={{ color: BOOKMARK_BLUE }}>{`Ch ${b.chapter}`}</Text>
-                <Pressable
-                  accessibilityRole="button"
+                <Text className="mx-2 font-semibold text-ink-blue600">{`Ch ${b.chapter}`}</Text>
+                <IconButton
+                  icon="close"
+                  size={14}
+                  color={BOOKMARK_BLUE}
                   onPress={() => props.onDeleteBookmark(b.id)}
                   testID={`delete-bookmark-${b.id}`}
                   hitSlop={8}
-                >
-                  <Ionicons name="close" size={14} color={BOOKMARK_BLUE} />
-                </Pressable>
+                />
               </Pressable>
             ))}
           </View>

@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { View } from 'react-native';
+
 import { COLORS } from '@/ui/colors';
+import { IconButton } from '@/ui/IconButton';
 
 type Props = { color: string; onHighlight: () => void; onQuote: () => void; onClear: () => void };
 
@@ -8,16 +9,10 @@ type Props = { color: string; onHighlight: () => void; onQuote: () => void; onCl
 export function SelectionBar({ color, onHighlight, onQuote, onClear }: Props) {
   return (
     <View className="flex-1 flex-row items-center justify-around px-4">
-      <Pressable accessibilityRole="button" testID="selection-highlight" onPress={onHighlight} className="p-3">
-        <Ionicons name="color-fill-outline" size={26} color={color} />
-      </Pressable>
-      <Pressable accessibilityRole="button" testID="selection-quote" onPress={onQuote} className="p-3">
-        <Ionicons name="chatbox-ellipses-outline" size={26} color={color} />
-      </Pressable>
+      <IconButton icon="color-fill-outline" size={26} color={color} testID="selection-highlight" onPress={onHighlight} className="p-3" />
+      <IconButton icon="chatbox-ellipses-outline" size={26} color={color} testID="selection-quote" onPress={onQuote} className="p-3" />
       <View className="h-8 w-px bg-gray-200" />
-      <Pressable accessibilityRole="button" testID="selection-clear" onPress={onClear} className="p-3">
-        <Ionicons name="close" size={26} color={COLORS.gray500} />
-      </Pressable>
+      <IconButton icon="close" size={26} color={COLORS.gray500} testID="selection-clear" onPress={onClear} className="p-3" />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { VerseRow } from '@/db/rows';
 import { parseDiaryEntry } from './diaryEntry';
@@ -8,6 +7,7 @@ import { SERIF } from '@/ui/prayers/serif';
 import { lineDirection } from '@/util/direction';
 import { hasArabic } from './useArabicFont';
 import { COLORS } from '@/ui/colors';
+import { IconButton } from '@/ui/IconButton';
 
 type Props = {
   row: VerseRow;
@@ -88,14 +88,14 @@ export const VerseRowView = memo(function VerseRowView({
         ) : null}
       </View>
       {isDiary && selected ? (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          icon="trash-outline"
+          size={20}
+          color={COLORS.red500}
           onPress={() => onDelete(row)}
           testID={`delete-entry-${row.verse}`}
           className="ml-2 self-center p-2"
-        >
-          <Ionicons name="trash-outline" size={20} color={COLORS.red500} />
-        </Pressable>
+        />
       ) : null}
     </Pressable>
   );

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FontSize } from '@/store/settings';
 import { levelFill } from './levels';
 import { COLORS } from '@/ui/colors';
-import { TEXT_SIZES } from '@/ui/reader/fontSizes';
+import { FONT_SIZES, fontButtonSize } from '@/ui/textSizes';
 
 export function SectionHeading({ text, danger = false }: { text: string; danger?: boolean }) {
   return (
@@ -33,11 +33,8 @@ export function ProfileCard({ avatarUri, name, tradition, hex, onPickImage }: Pr
               <Ionicons name="person" size={40} color={hex} />
             )}
           </View>
-          <View
-            className="absolute bottom-0 right-0 h-7 w-7 items-center justify-center rounded-full border-2 border-white"
-            style={{ backgroundColor: hex }}
-          >
-            <Ionicons name="camera" size={14} color="white" />
+          <View className="absolute bottom-0 right-0 h-7 w-7 items-center justify-center rounded-full border-2 border-white bg-tradition">
+            <Ionicons name="camera" size={14} color={COLORS.white} />
           </View>
         </Pressable>
         <View className="ml-4 flex-1">
@@ -66,20 +63,16 @@ export function JourneyCard({ level, title, description, hex }: JourneyProps) {
   );
 }
 
-// Each button's letter shows its size on the verse scale, a step smaller to fit the button.
-const FONT_SIZES = (['small', 'medium', 'large'] as const).map((size): [FontSize, number] => [size, TEXT_SIZES[size] - 4]);
-
 type SystemProps = {
   languageLabel: string;
   language: string | null;
   fontSizeLabel: string;
   fontSize: FontSize;
-  hex: string;
   onToggleLanguage: () => void;
   onFontSize: (size: FontSize) => void;
 };
 
-export function SystemCard({ languageLabel, language, fontSizeLabel, fontSize, hex, onToggleLanguage, onFontSize }: SystemProps) {
+export function SystemCard({ languageLabel, language, fontSizeLabel, fontSize, onToggleLanguage, onFontSize }: SystemProps) {
   return (
     <Card>
       <Pressable accessibilityRole="button" testID="language-row" onPress={onToggleLanguage} className="flex-row items-center py-2">
@@ -92,7 +85,7 @@ export function SystemCard({ languageLabel, language, fontSizeLabel, fontSize, h
         <Ionicons name="text-outline" size={20} color={COLORS.gray500} />
         <Text className="ml-3 flex-1 text-base text-gray-800">{fontSizeLabel}</Text>
         <View className="flex-row rounded-xl bg-gray-100 p-1">
-          {FONT_SIZES.map(([size, textSize]) => {
+          {FONT_SIZES.map((size) => {
             const current = size === fontSize;
             return (
               <Pressable
@@ -104,7 +97,10 @@ export function SystemCard({ languageLabel, language, fontSizeLabel, fontSize, h
                 className={`items-center justify-center rounded-lg ${current ? 'border border-gray-200 bg-white shadow-sm' : ''}`}
                 style={{ width: 48, height: 38 }}
               >
-                <Text style={{ fontSize: textSize, color: current ? hex : COLORS.gray400, fontWeight: current ? '700' : '500' }}>
+                <Text
+                  className={current ? 'font-bold text-tradition' : 'font-medium text-ink-gray400'}
+                  style={{ fontSize: fontButtonSize(size) }}
+                >
                   аА
                 </Text>
               </Pressable>

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 
 const TOAST_MS = 2000;
 
-export type Toast = { message: string; visible: boolean; failed: boolean };
+export type ToastState = { message: string; visible: boolean; failed: boolean };
 
-/** A short message over the reader; each one hides 2000 ms after it was shown. */
+/** A short message over the screen; each one hides 2000 ms after it was shown. */
 export function useToast() {
-  const [toast, setToast] = useState<Toast>({ message: '', visible: false, failed: false });
+  const [toast, setToast] = useState<ToastState>({ message: '', visible: false, failed: false });
   const show = useCallback((message: string, failed = false) => {
     setToast({ message, visible: true, failed });
     // Never cancelled: an earlier toast's timer also hides a later one.

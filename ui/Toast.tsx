@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import type { Toast } from './useToast';
 import { COLORS } from '@/ui/colors';
+import type { ToastState } from '@/ui/useToast';
 
-/** A short confirmation over the reader that lets every touch through. */
-export function ReaderToast({ toast, color }: { toast: Toast; color: string }) {
+/** A short confirmation over the screen that lets every touch through; a failure is drawn in red. */
+export function Toast({ toast, color }: { toast: ToastState; color: string }) {
   if (!toast.visible) return null;
   const tint = toast.failed ? COLORS.red500 : color;
   return (
@@ -17,7 +17,7 @@ export function ReaderToast({ toast, color }: { toast: Toast; color: string }) {
         accessibilityRole="alert"
         style={styles.card}
       >
-        <View style={[styles.badge, { backgroundColor: `${tint}15` }]}>
+        <View style={styles.badge} className={toast.failed ? 'bg-ink-red500/8' : 'bg-tradition/8'}>
           <Ionicons name={toast.failed ? 'alert-circle' : 'checkmark-circle'} size={28} color={tint} />
         </View>
         <Text className="font-serif text-base font-bold text-gray-900">{toast.message}</Text>
