@@ -7,17 +7,26 @@ import type { Database, SQLValue } from './types';
 export type DiaryLookup = { ok: true; book: BookRow | null } | { ok: false };
 
 /**
- * How the diary moves, in one place. It goes to the tradition it is used in, with its entries;
- * a pack copy (`language` absent) keeps its language and takes its reading place and bookmarks
- * along, an opening in another language (`language` given) moves book and entries only.
+ * How the diary moves, in one place: whole, with its entries, reading place and bookmarks, since
+ * what stayed behind would no longer be shown with it. A pack copy (`language` absent) moves it to
+ * the tradition and it keeps its language; an opening in another language moves it to both.
  */
 function moveStatements(religion: string, language?: string): [string, SQLValue[]][] {
   const set = language ? 'religion_id = ?, language = ?' : 'religion_id = ?';
   const params: SQLValue[] = language ? [religion, language] : [religion];
-  const tables = language ? ['verses'] : ['verses', 'reading_progress', 'bookmarks'];
+  const diary = `book_id IN (${DIARY_IDS})`;
   return [
+    // One reading place per place: the one kept where the diary is now replaces one an older
+    // version left at the new place; any other moves only where none is kept yet.
+    [
+      `UPDATE OR REPLACE reading_progress SET ${set} WHERE ${diary}
+         AND (religion_id, language) IN (SELECT religion_id, language FROM books WHERE group_name = '${DIARY_GROUP}')`,
+      params,
+    ],
+    [`UPDATE OR IGNORE reading_progress SET ${set} WHERE ${diary}`, params],
+    [`UPDATE bookmarks SET ${set} WHERE ${diary}`, params],
+    [`UPDATE verses SET ${set} WHERE ${diary}`, params],
     [`UPDATE books SET ${set} WHERE group_name = '${DIARY_GROUP}'`, params],
-    ...tables.map((table): [string, SQLValue[]] => [`UPDATE ${table} SET ${set} WHERE book_id IN (${DIARY_IDS})`, params]),
   ];
 }
 

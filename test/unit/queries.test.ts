@@ -130,22 +130,42 @@ describe('the diary book', () => {
     expect(largestPackBookId({ a: { getVerses: { '301': jest.fn(), '1001': jest.fn() } } as never })).toBe(1001);
   });
 
-  test('a diary elsewhere moves with its entries; its bookmarks stay behind', async () => {
+  test('a diary elsewhere moves whole: its entries, reading place and bookmarks come with it', async () => {
     const db = await freshDatabase();
     db.raw.exec(`
       INSERT INTO books VALUES (2000, 'ru', 'custom', 'Мой дневник', '', 'diary');
       INSERT INTO verses (book_id, language, religion_id, chapter, verse, text) VALUES (2000, 'ru', 'custom', 1, 1, 'entry');
       INSERT INTO bookmarks (book_id, language, religion_id, chapter, verse) VALUES (2000, 'ru', 'custom', 1, 1);
+      INSERT INTO reading_progress VALUES (2000, 'ru', 'custom', 3, 2);
     `);
     const found = q.getOrMigrateDiaryBook(db, EN_ISLAM);
     expect(found).toEqual({ ok: true, book: expect.objectContaining({ id: 2000, religion_id: 'islam', language: 'en' }) });
     expect(q.getChapterVerses(db, EN_ISLAM, 2000, 1).map((v) => v.text)).toEqual(['entry']);
-    expect(q.getBookmarksByBook(db, EN_ISLAM, 2000)).toEqual([]);
+    expect(q.getBookmarksByBook(db, EN_ISLAM, 2000)).toEqual([expect.objectContaining({ chapter: 1, verse: 1 })]);
+    expect(q.getProgress(db, EN_ISLAM, 2000)).toMatchObject({ last_read_chapter: 3, last_read_verse: 2 });
     expect(q.getOrMigrateDiaryBook(db, EN_ISLAM)).toEqual(found);
     expect(q.getOrMigrateDiaryBook(db, bind('islam', 'ru'))).toEqual({
       ok: true,
       book: expect.objectContaining({ id: 2000, language: 'ru' }),
     });
+    expect(q.getBookmarksByBook(db, bind('islam', 'ru'), 2000)).toHaveLength(1);
+  });
+
+  test('a reading place an older version left at the new place gives way to the diary\'s own', async () => {
+    const db = await freshDatabase();
+    db.raw.exec(`
+      INSERT INTO books VALUES (2000, 'ru', 'islam', 'Мой дневник', '', 'diary');
+      INSERT INTO reading_progress VALUES (2000, 'ru', 'islam', 5, 1);
+      INSERT INTO reading_progress VALUES (2000, 'en', 'islam', 2, 9);
+      INSERT INTO reading_progress VALUES (2000, 'en', 'custom', 7, 7);
+    `);
+    q.getOrMigrateDiaryBook(db, EN_ISLAM);
+    expect(q.getProgress(db, EN_ISLAM, 2000)).toMatchObject({ last_read_chapter: 5, last_read_verse: 1 });
+    // The third could not move without taking the place of the diary's own, so it stays where it was.
+    expect(rows(db, 'SELECT language, religion_id, last_read_chapter FROM reading_progress ORDER BY last_read_chapter')).toEqual([
+      { language: 'en', religion_id: 'islam', last_read_chapter: 5 },
+      { language: 'en', religion_id: 'custom', last_read_chapter: 7 },
+    ]);
   });
 
   test('no diary anywhere is told apart from a lookup that failed; a failed move moves nothing', async () => {
