@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { vars } from 'nativewind';
 
@@ -15,5 +15,12 @@ export function rgbChannels(hex: string): string {
  * `border-tradition` and their `/alpha` forms draw in it, so screens need not carry the colour as a prop.
  */
 export function TraditionScope({ religion, children }: { religion: string | null | undefined; children: ReactNode }) {
-  return <View style={[{ flex: 1 }, vars({ '--tradition': rgbChannels(getTheme(religion).hex) })]}>{children}</View>;
+  const hex = getTheme(religion).hex;
+  // The variables alone as the style: the native runtime knows them by the object itself.
+  const style = useMemo(() => vars({ '--tradition': rgbChannels(hex) }), [hex]);
+  return (
+    <View className="flex-1" style={style}>
+      {children}
+    </View>
+  );
 }
