@@ -7,6 +7,7 @@ import { useSettingsStore } from '@/store/settings';
 import { Header } from '@/ui/Header';
 import { PrayerNotFound, PrayerText } from '@/ui/prayers/PrayerDetail';
 import { usePrayerDetail } from '@/ui/prayers/usePrayerDetail';
+import { WideColumn } from '@/ui/WideColumn';
 
 export default function PrayerDetailScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -17,12 +18,14 @@ export default function PrayerDetailScreen() {
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      <Header />
-      {prayer ? (
-        <PrayerText prayer={prayer} fontSize={fontSize} />
-      ) : (
-        <PrayerNotFound text={t('prayers.not_found', { prayer: label('prayer_singular') })} />
-      )}
+      <WideColumn>
+        <Header />
+        {prayer ? (
+          <PrayerText prayer={prayer} fontSize={fontSize} />
+        ) : (
+          <PrayerNotFound text={t('prayers.not_found', { prayer: label('prayer_singular') })} />
+        )}
+      </WideColumn>
     </SafeAreaView>
   );
 }

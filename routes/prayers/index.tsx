@@ -13,6 +13,7 @@ import { usePrayersScreen } from '@/ui/prayers/usePrayersScreen';
 import { usePrayerTexts } from '@/ui/prayers/usePrayerTexts';
 import { SearchBar } from '@/ui/SearchBar';
 import { getTheme } from '@/ui/themes';
+import { WideColumn } from '@/ui/WideColumn';
 import { useKeyboardHeight } from '@/ui/useKeyboardHeight';
 
 export default function PrayersScreen() {
@@ -25,30 +26,32 @@ export default function PrayersScreen() {
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      <Header
-        title={texts.title}
-        rightElement={
-          <IconButton
-            icon="add"
-            color={COLORS.white}
-            label={texts.sheet.heading}
-            testID="prayer-add"
-            onPress={screen.openAdd}
-            className="h-10 w-10 items-center justify-center rounded-full bg-tradition"
-          />
-        }
-      />
-      <View className="h-px bg-gray-100" />
-      <SearchBar value={screen.search} onChangeText={screen.setSearch} placeholder={texts.searchHint} className="mx-5 mt-4" />
-      <CategoryChips allLabel={texts.all} chips={screen.chips} chosen={screen.category} onChoose={screen.setCategory} />
-      <PrayerList
-        prayers={screen.shown}
-        emptyText={texts.empty}
-        hex={hex}
-        onOpen={(row) => router.push(`/prayers/${row.id}`)}
-        onEdit={screen.openEdit}
-        onDelete={screen.confirmDelete}
-      />
+      <WideColumn>
+        <Header
+          title={texts.title}
+          rightElement={
+            <IconButton
+              icon="add"
+              color={COLORS.white}
+              label={texts.sheet.heading}
+              testID="prayer-add"
+              onPress={screen.openAdd}
+              className="h-10 w-10 items-center justify-center rounded-full bg-tradition"
+            />
+          }
+        />
+        <View className="h-px bg-gray-100" />
+        <SearchBar value={screen.search} onChangeText={screen.setSearch} placeholder={texts.searchHint} className="mx-5 mt-4" />
+        <CategoryChips allLabel={texts.all} chips={screen.chips} chosen={screen.category} onChoose={screen.setCategory} />
+        <PrayerList
+          prayers={screen.shown}
+          emptyText={texts.empty}
+          hex={hex}
+          onOpen={(row) => router.push(`/prayers/${row.id}`)}
+          onEdit={screen.openEdit}
+          onDelete={screen.confirmDelete}
+        />
+      </WideColumn>
       <PrayerSheet
         form={screen.form}
         categories={screen.categories}

@@ -95,3 +95,32 @@ test('the reader holds about 70 characters a line on a wide screen, centred; a p
   assert.equal(Math.round(phone.width), PHONE.width - 48);
   assert.deepEqual(app.errors, []);
 });
+
+test('library, prayers and settings keep a centred column on a wide screen, the prayer sheet too; a phone keeps its full width', async () => {
+  const { page } = app;
+  const places = [
+    ['/texts', '[data-testid^="library-book-"]'],
+    ['/prayers', '[data-testid^="prayer-card-"]'],
+    ['/settings', '[data-testid="language-row"]'],
+  ];
+  for (const [viewport, check] of [
+    [DESKTOP, (b, route) => assert.ok(b.width <= 640 - 40 && Math.abs(centreOf(b) - DESKTOP.width / 2) < 2, `${route}: ${JSON.stringify(b)}`)],
+    [PHONE, (b, route) => assert.ok(b.x < 48 && b.x + b.width > PHONE.width - 48, `${route}: ${JSON.stringify(b)}`)],
+  ]) {
+    await page.setViewportSize(viewport);
+    for (const [route, selector] of places) {
+      await app.goto(route);
+      const card = page.locator(selector).first();
+      await card.waitFor(WAIT);
+      check(await box(card), route);
+    }
+    await app.goto('/prayers');
+    await page.getByTestId('prayer-add').click(WAIT);
+    const save = page.getByTestId('prayer-save');
+    await save.waitFor(WAIT);
+    await page.waitForTimeout(600);
+    check(await box(save), 'prayer sheet');
+    if (viewport === DESKTOP) await app.screenshot('prayers-desktop');
+  }
+  assert.deepEqual(app.errors, []);
+});

@@ -6,6 +6,7 @@ import { SERIF } from './serif';
 import type { PrayerForm } from './usePrayersScreen';
 import { COLORS } from '@/ui/colors';
 import { IconButton } from '@/ui/IconButton';
+import { sheetInset } from '@/ui/wide';
 
 type Texts = {
   heading: string;
@@ -31,7 +32,8 @@ const PANEL_IN = SlideInDown.springify().damping(20).mass(0.8).stiffness(110);
 
 /** The bottom sheet that adds or edits an own prayer; drawn only while open. */
 export function PrayerSheet({ form, categories, texts, keyboardHeight, onChange, onClose, onSave }: Props) {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  const side = sheetInset(width);
   if (!form.open) return null;
   return (
     <View className="absolute inset-0" pointerEvents="box-none">
@@ -47,8 +49,8 @@ export function PrayerSheet({ form, categories, texts, keyboardHeight, onChange,
         exiting={SlideOutDown.duration(200)}
         style={{
           position: 'absolute',
-          left: 0,
-          right: 0,
+          left: side,
+          right: side,
           bottom: keyboardHeight,
           maxHeight: height * 0.85,
           backgroundColor: 'white',

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import type { BookmarkRow, HighlightRow, QuoteRow } from '@/db/rows';
 import { parseDiaryEntry } from './diaryEntry';
 import { COLORS } from '@/ui/colors';
 import { IconButton } from '@/ui/IconButton';
+import { sheetInset } from '@/ui/wide';
 
 const BOOKMARK_BLUE = COLORS.blue600;
 
@@ -40,6 +41,7 @@ function Trash({ onPress, testID }: { onPress: () => void; testID: string }) {
 export function SavedItemsSheet(props: Props) {
   const { t } = useTranslation();
   const { isDiary, highlights, quotes, bookmarks, onGoToChapter, onClose } = props;
+  const side = sheetInset(useWindowDimensions().width);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View entering={FadeIn.duration(250)} exiting={FadeOut.duration(200)} style={StyleSheet.absoluteFill}>
@@ -48,7 +50,7 @@ export function SavedItemsSheet(props: Props) {
       <Animated.View
         entering={SlideInDown.springify().damping(20).mass(0.8).stiffness(110)}
         exiting={SlideOutDown.duration(200)}
-        style={styles.sheet}
+        style={[styles.sheet, { left: side, right: side }]}
       >
         <View className="flex-row items-center justify-between px-6 pb-2 pt-6">
           <Text className="text-xl font-bold text-gray-900">{t('reader.saved_items')}</Text>
@@ -126,8 +128,6 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     position: 'absolute',
-    left: 0,
-    right: 0,
     bottom: 0,
     height: '80%',
     backgroundColor: COLORS.white,
