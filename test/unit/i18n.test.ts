@@ -64,7 +64,7 @@ describe('lookup', () => {
   });
 
   test('a key neither dictionary holds gives the caller default in both languages', async () => {
-    const key = 'common.fill_all_fields' as 'common.search';
+    const key = 'common.fill_all_fields';
     expect(i18n.t(key, 'Please fill all fields')).toBe('Please fill all fields');
     await i18n.changeLanguage('ru');
     expect(i18n.t(key, { defaultValue: 'Please fill all fields' })).toBe('Please fill all fields');

@@ -52,9 +52,8 @@ export function usePrayersScreen() {
     const title = form.title.trim();
     const content = form.content.trim();
     if (!title || !content || form.categoryId === null) {
-      // The key may be absent from a dictionary; the default text stands in then.
-      const lookup = t as unknown as (key: string, options: { defaultValue: string }) => string;
-      showAlert(t('settings.error'), lookup('common.fill_all_fields', { defaultValue: 'Please fill all fields' }));
+      // No dictionary holds this key: the default text is what shows.
+      showAlert(t('settings.error'), t('common.fill_all_fields', { defaultValue: 'Please fill all fields' }));
       return;
     }
     if (!religion) return;
