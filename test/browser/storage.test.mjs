@@ -83,15 +83,23 @@ async function inView(locator) {
   });
 }
 
-/** Scrolls the diary towards its older entries until the element is drawn. */
+/** Whether part of the element's box lies inside the window. */
+function onScreen(locator) {
+  return locator.first().evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  });
+}
+
+/** Scrolls the diary towards its older entries until the element is drawn on the screen. */
 async function scrollUpTo(locator) {
   const { page } = app;
   await page.mouse.move(195, 300);
-  for (let i = 0; i < 600 && (await locator.count()) === 0; i++) {
+  for (let i = 0; i < 600 && !((await locator.count()) > 0 && (await onScreen(locator))); i++) {
     await page.mouse.wheel(0, -3000);
     await page.waitForTimeout(30);
   }
-  await locator.first().waitFor({ state: 'attached', timeout: 5000 });
+  assert.equal(await onScreen(locator), true, 'scrolled into view');
 }
 
 /** Sends an entry through the composer and waits until it is in view. */
@@ -134,11 +142,15 @@ test('a diary chapter of 5 MB shows after a reload, scrolls, and takes a new ent
   assert.equal(made.stored.n, 50);
   assert.ok(made.stored.chars >= 5_000_000, `${made.stored.chars} characters stored`);
 
+  // Rows are found by their ids: a text search walks the page's 5 MB of text on every try.
+  const entryText = (verse) => page.getByTestId(`verse-1-${verse}`).locator('div[dir]').nth(1).textContent();
   await page.goto(url);
-  await page.getByText(/^Long entry 50 begins\./).waitFor(WAIT);
+  await page.getByTestId('verse-1-50').waitFor(WAIT);
+  assert.match(await entryText(50), /^Long entry 50 begins\./);
   assert.equal(await page.getByText(/This chapter is empty/).count(), 0);
   await sendAndSee('The newest after five megabytes.');
-  await scrollUpTo(page.getByText(/^Long entry 49 begins\./));
+  await scrollUpTo(page.getByTestId('verse-1-49'));
+  assert.match(await entryText(49), /^Long entry 49 begins\./);
 
   await page.goto(url);
   await page.getByText('The newest after five megabytes.', { exact: true }).waitFor(WAIT);
