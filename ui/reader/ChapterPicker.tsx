@@ -42,7 +42,7 @@ export function ChapterPicker({ chapters, chapter, color, onPick, onClose }: Pro
                 onPress={() => onPick(item)}
                 style={[styles.row, shown && styles.shownRow]}
               >
-                <Text style={shown ? { color, fontWeight: '700' } : styles.plain}>{t('texts.chapter', { chapter: item })}</Text>
+                <Text className={shown ? 'font-bold text-tradition' : 'text-gray-500'}>{t('texts.chapter', { chapter: item })}</Text>
                 {shown ? <Ionicons name="checkmark-circle" size={18} color={color} /> : null}
               </Pressable>
             );
@@ -70,5 +70,4 @@ const styles = StyleSheet.create({
   },
   row: { height: ROW_HEIGHT, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shownRow: { backgroundColor: COLORS.gray100 },
-  plain: { color: COLORS.gray500 },
 });

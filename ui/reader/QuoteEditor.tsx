@@ -3,6 +3,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { COLORS } from '@/ui/colors';
 import { IconButton } from '@/ui/IconButton';
+import { CONTENT_WIDTH } from '@/ui/wide';
 
 type Props = {
   text: string;
@@ -58,5 +59,5 @@ export function QuoteEditor({ text, source, raised, onChangeText, onSave, onClos
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   center: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  card: { backgroundColor: COLORS.white, borderRadius: 24, padding: 20 },
+  card: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center', backgroundColor: COLORS.white, borderRadius: 24, padding: 20 },
 });
